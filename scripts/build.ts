@@ -1,0 +1,4 @@
+import { exportBundles } from './lib/expo';
+import { command } from './lib/process';
+
+command(() => exportBundles({ platform: 'all', directory: 'dist' }));

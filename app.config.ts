@@ -43,7 +43,8 @@ const unusedAndroidPermissions = [
 ];
 
 function updateService(): ExpoConfig['updates'] {
-  const { UPDATES_URL: url, UPDATES_CERTIFICATE: certificate } = process.env;
+  const url = process.env.UPDATES_URL;
+  const certificate = process.env.UPDATES_CERTIFICATE;
   if (!url) {
     return { enabled: false };
   }

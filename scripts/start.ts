@@ -1,27 +1,9 @@
-import { once } from 'node:events';
-import { type AddressInfo, createServer } from 'node:net';
-
 import { expo } from './lib/expo';
+import { freePort } from './lib/freePort';
 import { command } from './lib/process';
 import { withStandIn } from './lib/standIn';
 
 const usualPort = 8081;
-
-/** The wanted port, or any free one when that is taken. */
-async function freePort(wanted: number): Promise<number> {
-  const probe = createServer().listen(wanted);
-  try {
-    await once(probe, 'listening');
-  } catch (error) {
-    if (wanted === 0) {
-      throw error;
-    }
-    return freePort(0);
-  }
-  const { port } = probe.address() as AddressInfo;
-  await once(probe.close(), 'close');
-  return port;
-}
 
 command((args) =>
   withStandIn(async (options) => {

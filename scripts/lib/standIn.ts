@@ -1,6 +1,10 @@
 import { demoAccount, settingsFor, startStandIn } from '../../dev-server';
 import { onlySettings } from './expo';
+import { freePort } from './freePort';
 import type { RunOptions } from './process';
+
+/** The same port each time keeps the bundler's cache and stored picture addresses valid. */
+const usualPort = 4010;
 
 /**
  * Keeps the stand-in server up while `work` lasts. `work` gets the options that point Expo at the
@@ -9,7 +13,7 @@ import type { RunOptions } from './process';
 export async function withStandIn(
   work: (options: RunOptions, origin: string) => Promise<void>,
 ): Promise<void> {
-  const standIn = await startStandIn();
+  const standIn = await startStandIn({ port: await freePort(usualPort), log: console.log });
   const interruption = new AbortController();
   process.on('SIGINT', () => interruption.abort());
   process.on('SIGTERM', () => interruption.abort());

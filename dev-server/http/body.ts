@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import { buffer } from 'node:stream/consumers';
+import { setImmediate } from 'node:timers';
 
 import busboy from 'busboy';
 
@@ -26,7 +27,8 @@ function parseForm(headers: IncomingHttpHeaders, content: Buffer) {
     });
     parser.on('error', reject);
     parser.on('close', () => resolve(parts));
-    parser.end(content);
+    // Ended before its files have drained, the parser waits on a tick that fake timers withhold.
+    parser.write(content, () => setImmediate(() => parser.end()));
   });
 }
 

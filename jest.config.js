@@ -1,0 +1,24 @@
+// These ship code that Node can't run untransformed.
+const untranspiled = ['@reduxjs', 'immer', 'react-redux', '@miblanchard'].join('|');
+
+function project(platform) {
+  const { transformIgnorePatterns } = require(`jest-expo/${platform}/jest-preset`);
+  return {
+    preset: `jest-expo/${platform}`,
+    displayName: platform,
+    roots: ['<rootDir>/src', '<rootDir>/test'],
+    testEnvironment: '<rootDir>/test/setup/environment.js',
+    setupFiles: ['react-native-gesture-handler/jestSetup'],
+    setupFilesAfterEnv: [
+      '<rootDir>/test/setup/nativeModules.ts',
+      '<rootDir>/test/setup/eachTest.ts',
+    ],
+    // Gives each picture an identity of its own, where the preset turns them all into 1.
+    transform: { '\\.png$': '<rootDir>/test/setup/pictureTransformer.js' },
+    transformIgnorePatterns: transformIgnorePatterns.map((pattern) =>
+      pattern.replace('(?!(', `(?!(${untranspiled}|`),
+    ),
+  };
+}
+
+module.exports = { projects: [project('ios'), project('android')], testTimeout: 60_000 };

@@ -1,0 +1,4 @@
+export type * from './account';
+export type * from './events';
+export type * from './forms';
+export type * from './volunteers';

@@ -1,0 +1,1 @@
+export { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';

@@ -1,0 +1,27 @@
+import type { WheelProps } from './Wheel';
+
+/** An open list, which mouse and keyboard can both turn. */
+export const Wheel = ({ name, labels, selectedIndex, onSelect }: WheelProps) => (
+  <select
+    aria-label={name}
+    size={5}
+    value={selectedIndex}
+    onChange={(event) => onSelect(Number(event.target.value))}
+    style={{
+      flex: 1,
+      minHeight: 0,
+      padding: '10px 16px',
+      border: 0,
+      outline: 0,
+      background: 'none',
+      font: '19px Lumeris-Medium',
+      textAlign: 'center',
+    }}
+  >
+    {labels.map((label, index) => (
+      <option key={index} value={index} style={{ padding: '9px 0 5px', borderRadius: 8 }}>
+        {label}
+      </option>
+    ))}
+  </select>
+);

@@ -1,0 +1,7 @@
+import { loadAsync } from 'expo-font';
+
+import type * as Phone from './fonts';
+
+export const registerFonts: typeof Phone.registerFonts = (files) => loadAsync(files);
+
+export const withFallback: typeof Phone.withFallback = (font, fallback) => `${font}, ${fallback}`;

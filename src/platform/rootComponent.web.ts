@@ -1,0 +1,30 @@
+import { registerRootComponent } from 'expo';
+
+import type * as Phone from './rootComponent';
+
+const WIDEST_PHONE = 600;
+
+const PAGE_STYLE = `
+  input, textarea { outline: none; }
+  .desk { display: grid; place-items: center; background: #e4eef0; }
+  .desk > #root { display: none; }
+  .desk > iframe {
+    width: 390px; height: min(844px, 100vh - 48px);
+    border: 10px solid #16282b; border-radius: 40px; background: #fff;
+  }`;
+
+/** Every size follows the window, so in a wide one the app runs inside a phone-sized frame. */
+export const registerRoot: typeof Phone.registerRoot = (name, App) => {
+  document.head.appendChild(document.createElement('style')).textContent = PAGE_STYLE;
+
+  if (window.self !== window.top || window.innerWidth <= WIDEST_PHONE) {
+    registerRootComponent(App);
+    return;
+  }
+  const frame = Object.assign(document.createElement('iframe'), {
+    title: name,
+    src: location.href,
+  });
+  document.body.className = 'desk';
+  document.body.append(frame);
+};

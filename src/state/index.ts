@@ -1,0 +1,3 @@
+export * from './actions';
+export type { StoreState } from './reducers';
+export * from './store';

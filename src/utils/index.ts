@@ -1,0 +1,4 @@
+export * from './checks';
+export * from './format';
+export * from './values';
+export * from './withTimeLimit';

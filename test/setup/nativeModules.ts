@@ -1,0 +1,79 @@
+import { phone as mockPhone } from '../phone';
+import './nativeFetch';
+
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
+
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-simple-toast', () => ({
+  showWithGravityAndOffset: (message: string) => mockPhone.toasts.push(message),
+}));
+
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  reloadAppAsync: async () => void mockPhone.restarts++,
+}));
+
+jest.mock('expo-application', () => ({
+  nativeBuildVersion: '2.0.1',
+  getAndroidId: () => 'test-device',
+  getIosIdForVendorAsync: async () => 'test-device',
+}));
+
+jest.mock('expo-font', () => ({ loadAsync: async () => undefined }));
+
+jest.mock('expo-updates', () => ({ isEnabled: false }));
+
+// As strict as the strictest phone about keys and sizes.
+jest.mock('expo-secure-store', () => {
+  function change(key: string, apply: () => void) {
+    if (!/^[\w.-]+$/.test(key)) throw new Error('Invalid key');
+    if (mockPhone.keychainWritesLeft-- <= 0) throw new Error('The keychain is gone');
+    apply();
+  }
+  return {
+    getItemAsync: async (key: string) => mockPhone.keychain.get(key) ?? null,
+    deleteItemAsync: async (key: string) => change(key, () => mockPhone.keychain.delete(key)),
+    async setItemAsync(key: string, value: string) {
+      const bytes = Buffer.from(value);
+      if (bytes.length > 2048) throw new Error('Value too large');
+      change(key, () => mockPhone.keychain.set(key, bytes.toString()));
+    },
+  };
+});
+
+jest.mock('expo-image-picker', () => {
+  async function pick() {
+    const assets = mockPhone.pictures
+      .splice(0)
+      .map((fileName) => ({ uri: `file:///${fileName}`, fileName, mimeType: 'image/png' }));
+    return assets.length > 0 ? { canceled: false, assets } : { canceled: true, assets: null };
+  }
+  return {
+    UIImagePickerPreferredAssetRepresentationMode: {},
+    launchCameraAsync: jest.fn(pick),
+    launchImageLibraryAsync: jest.fn(pick),
+    getCameraPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+    requestCameraPermissionsAsync: jest.fn(),
+  };
+});
+
+// A file's content is its own address.
+jest.mock('expo-file-system', () => ({
+  File: function File(uri: string) {
+    return { bytes: async () => new TextEncoder().encode(uri) };
+  },
+}));

@@ -1,0 +1,90 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { use } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Wheel } from '@/platform/Wheel';
+import { appTheme, TAB_BAR_HEIGHT, vh, vw } from '@/theme';
+import { labelText } from '@/translation';
+import { sameId } from '@/utils';
+
+import { PlainText } from '../basics/Text';
+import { Touchable } from '../basics/Touchable';
+
+export interface WheelItem<Value> {
+  label: string;
+  value: Value;
+}
+
+/** Items that are their own value. */
+export const namesAsItems = (names: readonly string[]): WheelItem<string>[] =>
+  names.map((name) => ({ label: name, value: name }));
+
+interface Props<Value> {
+  visible: boolean;
+  title: string;
+  items: readonly WheelItem<Value>[];
+  /** Undefined or empty while nothing is chosen. */
+  value: Value | undefined;
+  onChange: (value: Value) => void;
+  onClose: () => void;
+  height?: number;
+}
+
+/**
+ * A wheel over the foot of the screen; place it last in the screen's root view. Turning chooses at
+ * once, so Cancel only closes. Done confirms the held value, or takes the first item without one.
+ */
+export function WheelSheet<Value extends string | number>(props: Props<Value>) {
+  const { visible, title, items, value, onChange, onClose, height = 30 * vh } = props;
+  const underTabBar = use(BottomTabBarHeightContext) === undefined ? 0 : TAB_BAR_HEIGHT;
+  if (!visible) return null;
+
+  const selectedIndex = items.findIndex((item) => sameId(item.value, value));
+
+  function choose(index: number) {
+    const item = items[index];
+    if (item) onChange(item.value);
+  }
+
+  function done() {
+    if (value === undefined || value === '') choose(0);
+    else onChange(value);
+    onClose();
+  }
+
+  return (
+    <View style={[styles.sheet, { height: height + underTabBar, paddingBottom: underTabBar }]}>
+      <View style={styles.bar}>
+        <Touchable onPress={onClose} style={styles.action}>
+          <PlainText>{labelText('Cancel')}</PlainText>
+        </Touchable>
+        <PlainText role="heading" numberOfLines={1} style={styles.title}>
+          {title}
+        </PlainText>
+        <Touchable onPress={done} style={styles.action}>
+          <PlainText>{labelText('Done')}</PlainText>
+        </Touchable>
+      </View>
+      <Wheel
+        name={title}
+        labels={items.map((item) => item.label)}
+        selectedIndex={Math.max(selectedIndex, 0)}
+        onSelect={choose}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: '#A4A7B6' },
+  bar: {
+    height: 6 * vh,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: appTheme.inputBorder,
+    backgroundColor: appTheme.white,
+  },
+  action: { height: '100%', justifyContent: 'center', paddingHorizontal: 5 * vw },
+  title: { flex: 1, textAlign: 'center', color: '#707070' },
+});

@@ -1,0 +1,74 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+
+import { secureAddress } from '@/api';
+import {
+  DrawerHeaderLeft,
+  pictureOrDummy,
+  RightHeaderButton,
+  type HeaderAction,
+} from '@/components';
+import { useProfile } from '@/state';
+
+interface AvatarOptions {
+  /**
+   * "stored" (the default) is the avatar's address as it is held, from the cache; "secure" is that
+   * address under https, uncached; "logo" is the organization's logo in the avatar's place.
+   */
+  picture?: 'stored' | 'secure' | 'logo';
+  size?: number;
+  ringed?: boolean;
+}
+
+/** Puts the organization's avatar, which opens its profile, at the end of the screen's header. */
+export function useHeaderAvatar({ picture = 'stored', size, ringed }: AvatarOptions = {}) {
+  const navigation = useNavigation();
+  const profile = useProfile();
+  const address = {
+    stored: profile?.avatar_url,
+    secure: secureAddress(profile?.avatar_url),
+    logo: profile?.logo,
+  }[picture];
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <RightHeaderButton
+          source={pictureOrDummy(address)}
+          plain={picture === 'secure'}
+          size={size}
+          ringed={ringed}
+          onPress={() => navigation.navigate('Profile')}
+        />
+      ),
+    });
+  }, [navigation, address, picture, size, ringed]);
+}
+
+/** Puts the menu button, or a back arrow, and a title at the start of the screen's header. */
+export function useHeaderTitle(title: string, action: HeaderAction = 'menu') {
+  const navigation = useNavigation();
+
+  useLayoutEffect(() => {
+    const onPress = () =>
+      action === 'menu' ? navigation.dispatch(DrawerActions.openDrawer()) : navigation.goBack();
+    navigation.setOptions({
+      headerLeft: () => <DrawerHeaderLeft title={title} action={action} onPress={onPress} />,
+    });
+  }, [navigation, title, action]);
+}
+
+/** The header of a section's screen: the menu button, its title and the avatar. */
+export function useSectionHeader(
+  title: string,
+  { action, ...avatar }: AvatarOptions & { action?: HeaderAction } = {},
+) {
+  useHeaderTitle(title, action);
+  useHeaderAvatar(avatar);
+}
+
+/** For a screen that draws its own `HeaderBar`. */
+export function useOwnHeader() {
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+}

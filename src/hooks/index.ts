@@ -1,0 +1,6 @@
+export * from './headers';
+export * from './lifecycle';
+export * from './useCall';
+export * from './useForm';
+export * from './usePagedList';
+export * from './useStableCallback';

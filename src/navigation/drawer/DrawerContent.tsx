@@ -1,0 +1,69 @@
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { logout, showToast } from '@/api';
+import { LanguageSwitch, LumerisBold, QuestionPopup, usePopup } from '@/components';
+import { useCall } from '@/hooks';
+import { appTheme, generalImages, vh, vw } from '@/theme';
+import { labelText } from '@/translation';
+
+import { DrawerButton } from './DrawerButton';
+import { DrawerProfile } from './DrawerProfile';
+import { drawerMenuItems, type MenuName } from './drawerRoutes';
+
+export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const call = useCall();
+  const signOutPopup = usePopup();
+  const closed = useDrawerStatus() === 'closed';
+
+  function handleOnDrawerItemPress(name: MenuName) {
+    if (name === 'Logout') signOutPopup.current?.show();
+    else navigation.navigate(name);
+  }
+
+  async function signOut() {
+    const reply = await call(logout());
+    if (reply) showToast(reply.message);
+  }
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} aria-hidden={closed} style={styles.panel}>
+      <QuestionPopup
+        reference={signOutPopup}
+        heading={labelText('Logout')}
+        image={generalImages.logoutPopup}
+        text={labelText('LogOutMessage')}
+        onAccept={signOut}
+      />
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        <DrawerProfile
+          onClose={() => navigation.closeDrawer()}
+          onOpenProfile={() => navigation.navigate('Profile')}
+        />
+        <View style={styles.menu}>
+          {drawerMenuItems.map(
+            (name, index) =>
+              name && (
+                <DrawerButton
+                  key={name}
+                  index={index}
+                  routeName={name}
+                  onPress={handleOnDrawerItemPress}
+                />
+              ),
+          )}
+        </View>
+        <LumerisBold style={styles.heading}>{labelText('changeLanguage')}</LumerisBold>
+        <LanguageSwitch currentColor={appTheme.white} style={styles.languages} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: appTheme.main },
+  menu: { marginStart: 10 * vw },
+  heading: { marginTop: 2 * vh, fontSize: 2.2 * vh, color: appTheme.white, textAlign: 'center' },
+  languages: { alignSelf: 'center', width: 40 * vw, marginVertical: 1.5 * vh },
+});

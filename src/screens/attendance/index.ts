@@ -1,0 +1,5 @@
+const Empty = () => null;
+
+export const AttendanceLogs = Empty;
+export const LogDetails = Empty;
+export const LogDetailVolunteerScreen = Empty;

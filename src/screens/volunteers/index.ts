@@ -1,0 +1,3 @@
+const Empty = () => null;
+
+export const VolunteerDetailScreen = Empty;

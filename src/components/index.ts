@@ -18,6 +18,7 @@ export * from './fields/fieldBox';
 export * from './fields/FormScroll';
 export * from './fields/InputField';
 export * from './fields/PickerField';
+export * from './fields/RadioDot';
 export * from './fields/TextField';
 export * from './fields/WheelSheet';
 export * from './headers/HeaderBar';

@@ -2,12 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { appTheme, circle, vh } from '@/theme';
 
+interface Props {
+  selected: boolean;
+  /** Leaves the ring empty, in place of a grey dot, while it isn't selected. */
+  hollow?: boolean;
+}
+
 /** The mark of a radio button. The touchable around it carries the role and the state. */
-export function RadioDot({ selected }: { selected: boolean }) {
+export function RadioDot({ selected, hollow }: Props) {
   const color = selected ? appTheme.main : appTheme.placeholder;
   return (
     <View style={[styles.ring, { borderColor: color }]}>
-      <View style={[styles.dot, { backgroundColor: color }]} />
+      {(selected || !hollow) && <View style={[styles.dot, { backgroundColor: color }]} />}
     </View>
   );
 }

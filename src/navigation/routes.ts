@@ -9,12 +9,13 @@ import type {
   EventVolunteer,
   Participant,
 } from '@/api';
+import type { RegistrationDraft } from '@/screens/auth/Register/registration';
 
 type AuthRoutes = {
   OnboardingScreen: undefined;
   LoginScreen: { type: 'email' | 'phone' } | undefined;
   RegisterScreen: undefined;
-  RegisterNextScreen: undefined;
+  RegisterNextScreen: { data: RegistrationDraft };
   ForgotPassword: undefined;
 };
 

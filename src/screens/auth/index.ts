@@ -1,7 +1,5 @@
-const Empty = () => null;
-
-export const OnboardingScreen = Empty;
-export const LoginScreen = Empty;
-export const RegisterScreen = Empty;
-export const RegisterNextScreen = Empty;
-export const ForgotPassword = Empty;
+export { ForgotPassword } from './ForgotPassword/ForgotPassword';
+export { LoginScreen } from './Login/LoginScreen';
+export { OnboardingScreen } from './OnboardingScreen';
+export { RegisterNextScreen } from './Register/RegisterNextScreen';
+export { RegisterScreen } from './Register/RegisterScreen';

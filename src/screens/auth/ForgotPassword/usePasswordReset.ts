@@ -1,0 +1,65 @@
+import { useState } from 'react';
+
+import { resetPassword, setPasswordAction, showMessage, showToast, verifyCode } from '@/api';
+import { useCall, useForm } from '@/hooks';
+import { animateLayout } from '@/platform/layoutAnimation';
+import { firstFailing, isBlank, validateEmail } from '@/utils';
+
+type Step = 'email' | 'code' | 'password';
+
+const emptyForm = { email: '', token: '', password: '', password_confirmation: '' };
+
+/** The checks trim; the requests carry the texts as typed. */
+const firstProblem = (step: Step, form: typeof emptyForm) =>
+  ({
+    email: firstFailing([
+      [isBlank(form.email), 'enterEmail'],
+      [!validateEmail(form.email.trim()), 'enterValidEmail'],
+    ]),
+    code: firstFailing([[isBlank(form.token), 'EnterVerificationCode']]),
+    password: firstFailing([
+      [isBlank(form.password), 'EnterNewPassword'],
+      [form.password.trim() !== form.password_confirmation.trim(), 'PasswordNotMatch'],
+    ]),
+  })[step];
+
+export function usePasswordReset(onPasswordSet: () => void) {
+  const call = useCall();
+  const [step, setStep] = useState<Step>('email');
+  const [form, change] = useForm(emptyForm);
+  const { email, token, password, password_confirmation } = form;
+
+  function moveTo(next: Step) {
+    animateLayout('linear');
+    setStep(next);
+  }
+
+  async function sendCode() {
+    const reply = await call(resetPassword({ email }));
+    if (!reply) return;
+    showToast(reply.msg);
+    if (step === 'email') moveTo('code');
+  }
+
+  async function checkCode() {
+    const reply = await call(verifyCode({ token }));
+    if (!reply) return;
+    showToast(reply.message);
+    moveTo('password');
+  }
+
+  async function savePassword() {
+    const reply = await call(setPasswordAction({ token, password, password_confirmation }));
+    if (!reply) return;
+    showToast(reply.msg);
+    onPasswordSet();
+  }
+
+  function onNextStepPressed() {
+    const problem = firstProblem(step, form);
+    if (problem) showMessage(problem);
+    else void { email: sendCode, code: checkCode, password: savePassword }[step]();
+  }
+
+  return { step, form, change, resendCode: sendCode, onNextStepPressed };
+}

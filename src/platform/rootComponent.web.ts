@@ -6,6 +6,8 @@ const WIDEST_PHONE = 600;
 
 const PAGE_STYLE = `
   input, textarea { outline: none; }
+  /* An input takes its direction from its text, so an empty one would run left to right. */
+  [dir='rtl'] :placeholder-shown { direction: rtl; }
   .desk { display: grid; place-items: center; background: #e4eef0; }
   .desk > #root { display: none; }
   .desk > iframe {

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { appTheme, vh } from '@/theme';
@@ -8,6 +9,7 @@ interface Props<Item> extends Omit<FlatListProps<Item>, 'data' | 'refreshing' | 
   /** From `usePagedList`. */
   list: { items: Item[]; refreshing: boolean; loadMore: () => void };
   onRefresh: () => void;
+  ref?: Ref<FlatList<Item>>;
 }
 
 // Rows are only ever appended or replaced as a whole, so their position identifies them.

@@ -1,7 +1,9 @@
 export * from './AuthService';
 export { toFilePart, type FormBody } from './encoding';
 export * from './EventService';
+export * from './NotificationService';
 export * from './OrganizationService';
+export * from './PostService';
 export type * from './records';
 export { secureAddress } from './secureAddress';
 export type { ServiceCall } from './serviceCall';

@@ -77,3 +77,12 @@ export type ParticipationRequest = Delivered<{
   name: string;
   rating_avg: Numeric;
 }>;
+
+export type NotificationItem = Delivered<{
+  id: Id;
+  title: string;
+  message: string;
+  created_at: string;
+  /** The event that it is about. */
+  content_id: Id;
+}>;

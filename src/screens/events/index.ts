@@ -1,8 +1,6 @@
-const Empty = () => null;
-
-export const HomeScreen = Empty;
-export const EventPageApproved = Empty;
-export const CreatePost = Empty;
-export const EditPostScreen = Empty;
-export const FilterScreen = Empty;
-export const NotificationsScreen = Empty;
+export { EventPageApproved } from './EventPage/EventPageApproved';
+export { FilterScreen } from './FilterScreen';
+export { HomeScreen } from './Home/HomeScreen';
+export { NotificationsScreen } from './Notifications/NotificationsScreen';
+export { CreatePost } from './Posts/CreatePost';
+export { EditPostScreen } from './Posts/EditPostScreen';

@@ -1,0 +1,122 @@
+import type { ComponentProps, PropsWithChildren } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { EventPost } from '@/api';
+import {
+  Avatar,
+  CustomImage,
+  IconButton,
+  LumerisBold,
+  LumerisRegular,
+  OptionsBox,
+  pictureOrDummy,
+  PlainText,
+  type PictureSource,
+} from '@/components';
+import { appTheme, cardShadow, generalImages, vh, vw } from '@/theme';
+import { labelText } from '@/translation';
+import { asText, formatDate, formatRelative, listOf } from '@/utils';
+
+import { DecisionButtons, type Decision } from './DecisionButtons';
+
+interface PostCardProps {
+  post: EventPost;
+  /** The entries of the options box, while it is open. */
+  menu?: ComponentProps<typeof OptionsBox>['entries'];
+  onOptions: () => void;
+}
+
+export const PostCard = ({ post, menu, onOptions }: PostCardProps) => (
+  <View style={[styles.card, menu && styles.aboveNeighbours]}>
+    <Creator
+      post={post}
+      picture={pictureOrDummy(post.creator_photo)}
+      time={formatRelative(post.created_at)}
+    >
+      <IconButton
+        name="Options"
+        source={generalImages.dotsHorizontal}
+        size={3.5 * vh}
+        aria-expanded={menu !== undefined}
+        onPress={onOptions}
+      />
+    </Creator>
+    {menu && <OptionsBox entries={menu} style={styles.menu} />}
+    <LumerisRegular style={styles.content}>{asText(post.content)}</LumerisRegular>
+    <Pictures files={post.files} />
+  </View>
+);
+
+/** A post that awaits approval shows its text or, without one, its pictures. */
+export const PendingPostCard = ({ post, ...decision }: { post: EventPost } & Decision) => (
+  <View style={styles.card}>
+    <Creator
+      post={post}
+      picture={{ uri: post.creator_photo }}
+      time={formatDate(post.created_at, 'hh:mma MMMM DD, YYYY')}
+    />
+    {asText(post.content) === '' ? (
+      <Pictures files={post.files} />
+    ) : (
+      <LumerisRegular style={styles.content}>{asText(post.content)}</LumerisRegular>
+    )}
+    <DecisionButtons
+      {...decision}
+      titles={[labelText('Accept'), labelText('Reject')]}
+      width={32 * vw}
+      fontSize={1.8 * vh}
+      style={styles.decision}
+    />
+  </View>
+);
+
+type CreatorProps = PropsWithChildren<{ post: EventPost; picture: PictureSource; time: string }>;
+
+const Creator = ({ post, picture, time, children }: CreatorProps) => (
+  <View style={styles.creator}>
+    <Avatar source={picture} size={7 * vh} />
+    <View style={styles.nameAndTime}>
+      <LumerisBold style={styles.name}>{asText(post.creator_name)}</LumerisBold>
+      <PlainText style={styles.time}>{time}</PlainText>
+    </View>
+    {children}
+  </View>
+);
+
+const Pictures = ({ files }: Pick<EventPost, 'files'>) => (
+  <View style={styles.pictures}>
+    {listOf(files).map(({ path }, index) => (
+      <View key={index} style={styles.pictureShadow}>
+        <CustomImage source={{ uri: path }} style={styles.picture} />
+      </View>
+    ))}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  card: { width: 100 * vw },
+  aboveNeighbours: { zIndex: 1 },
+  creator: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2 * vw,
+    marginVertical: 1 * vh,
+    paddingHorizontal: 5 * vw,
+  },
+  nameAndTime: { flex: 1 },
+  name: { fontSize: 2.2 * vh },
+  time: { fontSize: 1.5 * vh, color: appTheme.placeholder },
+  menu: { position: 'absolute', top: 5.5 * vh, end: 2 * vw },
+  content: { marginHorizontal: 8 * vw, fontSize: 2 * vh, color: appTheme.placeholder },
+  pictures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 2 * vw,
+    rowGap: 1 * vh,
+    paddingVertical: 2 * vh,
+    paddingHorizontal: 8 * vw,
+  },
+  pictureShadow: { ...cardShadow, borderRadius: 2 * vh, backgroundColor: appTheme.white },
+  picture: { width: 11 * vh, height: 11 * vh, borderRadius: 2 * vh },
+  decision: { marginVertical: 2 * vh },
+});

@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyState, ReviewItem } from '@/components';
+import { vh } from '@/theme';
+import { labelText, type LabelKey } from '@/translation';
+
+import { CommentInput } from './CommentInput';
+import { EventRequestItem } from './EventRequestItem';
+import { PendingPostCard, PostCard } from './PostCard';
+import { ShareBox } from './ShareBox';
+import { SuggestionItem } from './SuggestionItem';
+import type { EventPage } from './useEventPage';
+
+const Posts = ({ posts, postOptions, share }: EventPage) => (
+  <>
+    <ShareBox onPress={share} />
+    {posts.map((post, index) => (
+      <PostCard
+        key={index}
+        post={post}
+        menu={postOptions.menuOf(post)}
+        onOptions={() => postOptions.toggleMenu(post)}
+      />
+    ))}
+  </>
+);
+
+const Suggestions = ({ suggestions }: EventPage) => (
+  <View style={styles.list}>
+    {suggestions.map((item, index) => (
+      <SuggestionItem key={index} item={item} />
+    ))}
+  </View>
+);
+
+function PostRequests({ postRequests, acceptPendingPost, rejectPendingPost }: EventPage) {
+  if (postRequests.length === 0) return <EmptyBand text="NoPostAvailable" />;
+  return postRequests.map((post, index) => (
+    <PendingPostCard
+      key={index}
+      post={post}
+      onAccept={() => acceptPendingPost(post)}
+      onReject={() => rejectPendingPost(post)}
+    />
+  ));
+}
+
+function Requests({ requests, acceptRequest, rejectRequest }: EventPage) {
+  if (requests.length === 0) return <EmptyBand text="NoEventsAvailable" />;
+  return (
+    <View style={styles.list}>
+      {requests.map((item, index) => (
+        <EventRequestItem
+          key={index}
+          item={item}
+          acceptRequest={acceptRequest}
+          rejectRequest={rejectRequest}
+        />
+      ))}
+    </View>
+  );
+}
+
+const Comments = ({ comments, commentText, setCommentText, sendComment }: EventPage) => (
+  <View style={styles.list}>
+    {comments.map((item, index) => (
+      <SuggestionItem key={index} item={item} />
+    ))}
+    <CommentInput value={commentText} onChangeText={setCommentText} onSend={sendComment} />
+  </View>
+);
+
+const Reviews = ({ reviews }: EventPage) => (
+  <View style={styles.list}>
+    {reviews.map((item, index) => (
+      <ReviewItem key={index} item={item} />
+    ))}
+  </View>
+);
+
+const EmptyBand = ({ text }: { text: LabelKey }) => (
+  <EmptyState text={labelText(text)} height={20 * vh} />
+);
+
+export const eventTabs: { title: LabelKey; Content: (page: EventPage) => ReactNode }[] = [
+  { title: 'Home', Content: Posts },
+  { title: 'suggestion', Content: Suggestions },
+  { title: 'PostRequests', Content: PostRequests },
+  { title: 'Requests', Content: Requests },
+  { title: 'Comments', Content: Comments },
+  { title: 'RateandReview', Content: Reviews },
+];
+
+const styles = StyleSheet.create({
+  list: { alignItems: 'center', paddingBottom: 2 * vh },
+});

@@ -1,0 +1,27 @@
+import type { ListRenderItem } from 'react-native';
+
+import { getNotifications, type NotificationItem } from '@/api';
+import { EmptyState, PagedList } from '@/components';
+import { useOnFocus, usePagedList, useSectionHeader } from '@/hooks';
+import { labelText } from '@/translation';
+
+import { NotificationRow } from './NotificationRow';
+
+const page = (number: number) => getNotifications(false, { page: number });
+
+const renderItem: ListRenderItem<NotificationItem> = ({ item }) => <NotificationRow item={item} />;
+
+export function NotificationsScreen() {
+  useSectionHeader(labelText('Notification'));
+  const list = usePagedList<NotificationItem>();
+  useOnFocus(() => list.loadFirst({ first: getNotifications(), page }));
+
+  return (
+    <PagedList
+      list={list}
+      renderItem={renderItem}
+      onRefresh={() => list.refresh({ first: getNotifications(true, { page: 1 }), page })}
+      ListEmptyComponent={<EmptyState text={labelText('EmptyNotification')} />}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+import { useEffect, useRef } from 'react';
+
+const PAUSE_MS = 200;
+
+/** Runs the step that follows a successful action after a short pause, unless the screen is gone. */
+export function useAfterPause() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return (step: () => void) => void setTimeout(() => mounted.current && step(), PAUSE_MS);
+}

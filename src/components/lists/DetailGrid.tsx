@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { appTheme, vh, vw } from '@/theme';
-import { labelText, type LabelKey } from '@/translation';
+import { isRTL, labelText, type LabelKey } from '@/translation';
 import { asText } from '@/utils';
 
 import { LumerisBold, LumerisMedium } from '../basics/Text';
@@ -18,6 +18,9 @@ interface Props {
 // One label already ends with its colon.
 const withColon = (title: string) => title.replace(/:?$/, ':');
 
+// Without the mark, a right-to-left line moves a phone number's "+" and reverses its groups.
+const inOrder = (text: string) => (isRTL() && /^[\d\s+()-]+$/.test(text) ? `\u200e${text}` : text);
+
 /** A profile's titles and values, two to a row. */
 export const DetailGrid = ({ details, titleStyle, valueStyle, valueLines }: Props) => (
   <View style={styles.grid}>
@@ -25,7 +28,7 @@ export const DetailGrid = ({ details, titleStyle, valueStyle, valueLines }: Prop
       <View key={title} style={span ? styles.wholeLine : styles.half}>
         <LumerisBold style={titleStyle}>{withColon(labelText(title))}</LumerisBold>
         <LumerisMedium numberOfLines={valueLines} style={[styles.value, valueStyle]}>
-          {asText(value)}
+          {inOrder(asText(value))}
         </LumerisMedium>
       </View>
     ))}

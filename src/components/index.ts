@@ -40,3 +40,5 @@ export * from './popups/ReportPopup';
 export * from './ratings/ReviewItem';
 export * from './ratings/StarInput';
 export * from './ratings/StarRow';
+export * from './volunteers/UserItem';
+export * from './volunteers/VolunteerHeading';

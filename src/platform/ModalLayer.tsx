@@ -5,6 +5,12 @@ import { Modal, Platform, type ModalProps } from 'react-native';
 const CLOSING_MS = Platform.OS === 'ios' ? 450 : 0;
 let freeAt = 0;
 
+/** For leaving a screen whose modal has just been hidden: iOS must finish dismissing it first. */
+export function afterModalClosed(action: () => void) {
+  if (CLOSING_MS === 0) action();
+  else setTimeout(action, CLOSING_MS);
+}
+
 type Props = Pick<ModalProps, 'animationType' | 'onRequestClose' | 'children'> & {
   visible: boolean;
 };

@@ -1,5 +1,3 @@
-const Empty = () => null;
-
-export const AttendanceLogs = Empty;
-export const LogDetails = Empty;
-export const LogDetailVolunteerScreen = Empty;
+export { AttendanceLogs } from './AttendanceLogs';
+export { LogDetails } from './LogDetails';
+export { LogDetailVolunteerScreen } from './LogDetailVolunteerScreen';

@@ -1,3 +1,1 @@
-const Empty = () => null;
-
-export const VolunteerDetailScreen = Empty;
+export { VolunteerDetailScreen } from './VolunteerDetailScreen';

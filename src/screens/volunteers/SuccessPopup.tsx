@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  MainButton,
+  PopupMessage,
+  PopupPanel,
+  type PopupMessageProps,
+  type PopupReference,
+} from '@/components';
+import { afterModalClosed } from '@/platform/ModalLayer';
+import { vh, vw } from '@/theme';
+import { labelText } from '@/translation';
+
+interface Props extends PopupMessageProps {
+  reference: PopupReference;
+  /** Runs for Ok and the cross, not for a tap on the backdrop. It may leave the screen. */
+  onAccept?: () => void;
+}
+
+export const SuccessPopup = ({ reference, onAccept, ...message }: Props) => (
+  <PopupPanel
+    reference={reference}
+    onCancel={() => onAccept && afterModalClosed(onAccept)}
+    onClose={() => reference.current?.hide(() => undefined)}
+  >
+    <PopupMessage imageSize={styles.image} {...message} />
+    <MainButton
+      title={labelText('Ok')}
+      onPress={() => reference.current?.hide()}
+      style={styles.button}
+    />
+  </PopupPanel>
+);
+
+const styles = StyleSheet.create({
+  image: { width: 40 * vw, height: 13 * vh },
+  button: { width: 35 * vw },
+});

@@ -30,7 +30,9 @@ export class App {
       UserReducer: JSON.stringify({ profile: signedIn ? this.standIn.profile() : null }),
     };
     await this.page.addInitScript(
-      (stored) => localStorage.length === 0 && Object.assign(localStorage, stored),
+      // It also runs in the frames of the browser's PDF viewer, which have no storage.
+      (stored) =>
+        window === top && localStorage.length === 0 && Object.assign(localStorage, stored),
       {
         previous_layout: JSON.stringify({ isRTL: language === 'ar', language }),
         'protected.gexcgic-dkbxgck-ligp': JSON.stringify(slices),

@@ -30,3 +30,9 @@ export const firstOf = <T extends object>(list: readonly T[] | null | undefined)
 
 /** Ids arrive as numbers or as their decimal text. An absent id equals nothing. */
 export const sameId = (a: unknown, b: unknown) => asText(a) !== '' && asText(a) === asText(b);
+
+/** An http or https address, its scheme in lower case. Any other could start an app or a script. */
+export function webAddress(value: unknown) {
+  const [, scheme, rest] = /^(https?)(:\/\/\S.*)$/i.exec(asText(value).trim()) ?? [];
+  return scheme && `${scheme.toLowerCase()}${rest}`;
+}

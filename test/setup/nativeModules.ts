@@ -22,6 +22,8 @@ jest.mock('react-native-simple-toast', () => ({
   showWithGravityAndOffset: (message: string) => mockPhone.toasts.push(message),
 }));
 
+jest.mock('react-native-pdf', () => 'Pdf');
+
 jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
   reloadAppAsync: async () => void mockPhone.restarts++,

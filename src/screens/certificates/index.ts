@@ -1,6 +1,4 @@
-const Empty = () => null;
-
-export const CertificateScreen = Empty;
-export const CertificateViewScreen = Empty;
-export const AddCertificateScreen = Empty;
-export const CertificateDetailScreen = Empty;
+export { AddCertificateScreen } from './AddCertificate/AddCertificateScreen';
+export { CertificateDetailScreen } from './CertificateDetailScreen';
+export { CertificateScreen } from './CertificateScreen';
+export { CertificateViewScreen } from './CertificateViewScreen';

@@ -1,10 +1,8 @@
-const Empty = () => null;
-
-export const RegisterStepTwo = Empty;
-export const ExploreScreen = Empty;
-export const OrganizationProfile = Empty;
-export const InvitationsScreen = Empty;
-export const MyEventScreen = Empty;
-export const EventPageEnded = Empty;
-export const EventPage = Empty;
-export const BarCodeScanner = Empty;
+export { BarCodeScanner } from './BarCodeScanner/BarCodeScanner';
+export { ExploreScreen } from './EventLists/ExploreScreen';
+export { InvitationsScreen } from './EventLists/InvitationsScreen';
+export { MyEventScreen } from './EventLists/MyEventScreen';
+export { EventPage } from './EventPages/EventPage';
+export { EventPageEnded } from './EventPages/EventPageEnded';
+export { OrganizationProfile } from './OrganizationProfile/OrganizationProfile';
+export { RegisterStepTwo } from './RegisterStepTwo/RegisterStepTwo';

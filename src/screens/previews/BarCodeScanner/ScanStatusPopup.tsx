@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { LumerisBold, LumerisLight, PopupPanel, type PopupReference } from '@/components';
+import { appTheme, vh, vw } from '@/theme';
+
+interface Props {
+  reference: PopupReference;
+  title?: string;
+  subTitle?: string;
+  /** Runs once the cross or the handle has closed the popup; a tap on the backdrop doesn't run it. */
+  onClose: () => void;
+}
+
+export function ScanStatusPopup({ reference, title, subTitle, onClose }: Props) {
+  const hideQuietly = () => reference.current?.hide(() => undefined);
+  return (
+    <PopupPanel
+      reference={reference}
+      onCancel={onClose}
+      onClose={hideQuietly}
+      crossSize={2 * vh}
+      style={styles.panel}
+    >
+      <LumerisBold style={styles.title}>{title}</LumerisBold>
+      <LumerisLight style={styles.subTitle}>{subTitle}</LumerisLight>
+    </PopupPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: 80 * vw,
+    minHeight: 30 * vh,
+    justifyContent: 'center',
+    gap: 1 * vh,
+    paddingHorizontal: 5 * vw,
+  },
+  title: { fontSize: 3 * vh, textAlign: 'center' },
+  subTitle: { fontSize: 2.2 * vh, color: appTheme.placeholder, textAlign: 'center' },
+});

@@ -19,6 +19,7 @@ import { TextField } from './TextField';
 
 export interface InputFieldProps extends Omit<TextInputProps, 'style'> {
   leftIcon?: ImageSourcePropType;
+  /** An arrow: it turns round in a right-to-left layout. */
   rightIcon?: ImageSourcePropType;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -32,9 +33,15 @@ export function InputField(props: InputFieldProps) {
   const [masked, setMasked] = useState(isPassword);
   const toggleMask = () => setMasked(!masked);
 
-  function renderIcon(source: ImageSourcePropType) {
+  function renderIcon(source: ImageSourcePropType, directional?: boolean) {
     const icon = (
-      <Icon source={source} size={FIELD_ICON_SIZE} tint={appTheme.main} style={rightIconStyles} />
+      <Icon
+        source={source}
+        size={FIELD_ICON_SIZE}
+        tint={appTheme.main}
+        directional={directional}
+        style={rightIconStyles}
+      />
     );
     // Only a shortcut to the eye, which screen readers and keyboards already have.
     return isPassword ? (
@@ -55,7 +62,7 @@ export function InputField(props: InputFieldProps) {
         placeholderTextColor={appTheme.placeholder}
         secureTextEntry={isPassword ? masked : undefined}
       />
-      {rightIcon && renderIcon(rightIcon)}
+      {rightIcon && renderIcon(rightIcon, true)}
       {isPassword && (
         <IconButton
           name="Show password"

@@ -75,6 +75,6 @@ test('the personal-details step signs nobody up, and leads to sign-in', async ({
   await app.press('Sign Up');
   await expect(app.field('Select Gender')).toHaveValue('Female');
 
-  await app.press(/Sign In!/);
-  await expect(app.field('Select Gender')).toBeHidden();
+  await app.text('Already Have An Account?').click();
+  await expect(app.field('Enter Phone Number*')).toBeVisible();
 });

@@ -9,7 +9,7 @@ import { CustomImage, drawable, type PictureSource } from './CustomImage';
 export const pictureOrDummy = (address: unknown): PictureSource =>
   asText(address) === '' ? generalImages.userDummy : { uri: address };
 
-interface Props {
+export interface AvatarProps {
   source: PictureSource;
   size: number;
   ring?: { width: number; color: string };
@@ -18,7 +18,7 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-export function Avatar({ source, size, ring, plain, style }: Props) {
+export function Avatar({ source, size, ring, plain, style }: AvatarProps) {
   const border = ring && { borderWidth: ring.width, borderColor: ring.color };
   const picture = drawable(source);
   return (

@@ -1,12 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LanguageSwitch, LumerisBold, MainButton } from '@/components';
+import { LanguageSwitch, LumerisBold, MainButton, SignUpPrompt } from '@/components';
 import type { ScreenProps } from '@/navigation/routes';
 import { appTheme, generalImages, vh, vw } from '@/theme';
 import { getLocale, getLocalizedString, labelText } from '@/translation';
-
-import { SignUpPrompt } from './links';
 
 /** Only the sheet knows `selectLanguage`, and it may not have been read. */
 const languageHeading = () =>

@@ -13,7 +13,6 @@ import {
 } from '@test/index';
 import { screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
 import type { ScreenName } from '@/navigation/routes';
 
 /** Opens a preview and forgets what the first screen has asked for. */
@@ -75,10 +74,9 @@ describe('the personal-details step', () => {
     await launchApp({ signedIn: false });
     await open('LoginScreen', { type: 'email' });
     await open('RegisterStepTwo');
-    await press(/Sign In!/);
+    await press('Sign In!');
 
-    expect(currentRoute()).toBe('LoginScreen');
-    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(screen.getByLabelText('Enter Phone Number*')).toBeOnTheScreen();
     await press('Back');
     expect(currentRoute()).toBe('OnboardingScreen');
   });

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { InputField, LumerisRegular, MainButton } from '@/components';
+import { AuthPage, InputField, LumerisRegular, MainButton } from '@/components';
 import type { ScreenProps } from '@/navigation/routes';
 import { appTheme, generalImages, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 
-import { AuthPage } from '../AuthPage';
+import { FieldLink } from '../FieldLink';
 import { EmailField, PasswordField } from '../fields';
-import { FieldLink } from '../links';
 import { usePasswordReset } from './usePasswordReset';
 
 const hints = {

@@ -2,16 +2,15 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { login, showMessage } from '@/api';
-import { MainButton } from '@/components';
+import { AuthPage, MainButton, SignUpPrompt } from '@/components';
 import { useCall, useForm, useOnMount } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { getDeviceId } from '@/platform/device';
 import { vh } from '@/theme';
 import { labelText } from '@/translation';
 
-import { AuthPage } from '../AuthPage';
+import { FieldLink } from '../FieldLink';
 import { EmailField, PasswordField } from '../fields';
-import { FieldLink, SignUpPrompt } from '../links';
 import { PhoneField } from '../PhoneField/PhoneField';
 import { emptyLoginForm, firstProblem, loginBody } from './loginForm';
 

@@ -1,14 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MainButton, namesAsItems, PickerField, usePopup, WheelSheet } from '@/components';
+import {
+  AuthPage,
+  MainButton,
+  namesAsItems,
+  PickerField,
+  SignInPrompt,
+  usePopup,
+  WheelSheet,
+} from '@/components';
 import type { ScreenProps } from '@/navigation/routes';
 import { appFonts, appTheme, icons, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 
-import { AuthPage } from '../AuthPage';
 import { NameField } from '../fields';
-import { SignInPrompt } from '../links';
 import { PictureUpload } from './PictureUpload';
 import { useSignUp } from './useSignUp';
 import { WelcomePopup } from './WelcomePopup';

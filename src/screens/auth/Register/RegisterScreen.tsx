@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { showMessage } from '@/api';
-import { MainButton, RobotoBlack } from '@/components';
+import { AuthPage, MainButton, RobotoBlack } from '@/components';
 import { useForm } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { appFonts, appTheme, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 
-import { AuthPage } from '../AuthPage';
 import { EmailField, NameField, PasswordField } from '../fields';
 import { PhoneField } from '../PhoneField/PhoneField';
 import { emptyAccountForm, firstAccountProblem, toDraft } from './registration';

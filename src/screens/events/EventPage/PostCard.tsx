@@ -1,17 +1,14 @@
-import type { ComponentProps, PropsWithChildren } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EventPost } from '@/api';
 import {
-  Avatar,
+  AuthorRow,
   CustomImage,
   IconButton,
-  LumerisBold,
   LumerisRegular,
   OptionsBox,
   pictureOrDummy,
-  PlainText,
-  type PictureSource,
 } from '@/components';
 import { appTheme, cardShadow, generalImages, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
@@ -28,8 +25,8 @@ interface PostCardProps {
 
 export const PostCard = ({ post, menu, onOptions }: PostCardProps) => (
   <View style={[styles.card, menu && styles.aboveNeighbours]}>
-    <Creator
-      post={post}
+    <AuthorRow
+      name={asText(post.creator_name)}
       picture={pictureOrDummy(post.creator_photo)}
       time={formatRelative(post.created_at)}
     >
@@ -40,7 +37,7 @@ export const PostCard = ({ post, menu, onOptions }: PostCardProps) => (
         aria-expanded={menu !== undefined}
         onPress={onOptions}
       />
-    </Creator>
+    </AuthorRow>
     {menu && <OptionsBox entries={menu} style={styles.menu} />}
     <LumerisRegular style={styles.content}>{asText(post.content)}</LumerisRegular>
     <Pictures files={post.files} />
@@ -50,8 +47,8 @@ export const PostCard = ({ post, menu, onOptions }: PostCardProps) => (
 /** A post that awaits approval shows its text or, without one, its pictures. */
 export const PendingPostCard = ({ post, ...decision }: { post: EventPost } & Decision) => (
   <View style={styles.card}>
-    <Creator
-      post={post}
+    <AuthorRow
+      name={asText(post.creator_name)}
       picture={{ uri: post.creator_photo }}
       time={formatDate(post.created_at, 'hh:mma MMMM DD, YYYY')}
     />
@@ -70,19 +67,6 @@ export const PendingPostCard = ({ post, ...decision }: { post: EventPost } & Dec
   </View>
 );
 
-type CreatorProps = PropsWithChildren<{ post: EventPost; picture: PictureSource; time: string }>;
-
-const Creator = ({ post, picture, time, children }: CreatorProps) => (
-  <View style={styles.creator}>
-    <Avatar source={picture} size={7 * vh} />
-    <View style={styles.nameAndTime}>
-      <LumerisBold style={styles.name}>{asText(post.creator_name)}</LumerisBold>
-      <PlainText style={styles.time}>{time}</PlainText>
-    </View>
-    {children}
-  </View>
-);
-
 const Pictures = ({ files }: Pick<EventPost, 'files'>) => (
   <View style={styles.pictures}>
     {listOf(files).map(({ path }, index) => (
@@ -96,16 +80,6 @@ const Pictures = ({ files }: Pick<EventPost, 'files'>) => (
 const styles = StyleSheet.create({
   card: { width: 100 * vw },
   aboveNeighbours: { zIndex: 1 },
-  creator: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2 * vw,
-    marginVertical: 1 * vh,
-    paddingHorizontal: 5 * vw,
-  },
-  nameAndTime: { flex: 1 },
-  name: { fontSize: 2.2 * vh },
-  time: { fontSize: 1.5 * vh, color: appTheme.placeholder },
   menu: { position: 'absolute', top: 5.5 * vh, end: 2 * vw },
   content: { marginHorizontal: 8 * vw, fontSize: 2 * vh, color: appTheme.placeholder },
   pictures: {

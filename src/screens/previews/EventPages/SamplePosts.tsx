@@ -1,14 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Avatar,
-  IconButton,
-  LumerisBold,
-  LumerisMedium,
-  OptionsBox,
-  PlainText,
-} from '@/components';
+import { AuthorRow, IconButton, LumerisMedium, OptionsBox } from '@/components';
 import { appTheme, cardShadow, generalImages, vh, vw } from '@/theme';
 
 import { samplePosts, samplePostText, samplePostTime, type SamplePost } from '../sampleData';
@@ -27,19 +20,19 @@ export const SamplePosts = ({ onOptions, menu }: Props) =>
 
 const PostCard = ({ post, onOptions, menu }: Props & { post: SamplePost }) => (
   <View testID="sample-post" style={styles.card}>
-    <View style={styles.author}>
-      <Avatar source={post.image} size={9 * vh} />
-      <View style={styles.byline}>
-        <LumerisBold style={styles.name}>Organization Name</LumerisBold>
-        <PlainText style={styles.grey}>{`Posted on ${samplePostTime}`}</PlainText>
-      </View>
+    <AuthorRow
+      large
+      picture={post.image}
+      name="Organization Name"
+      time={`Posted on ${samplePostTime}`}
+    >
       <IconButton
         name="Options"
         source={generalImages.dotsHorizontal}
         size={3.5 * vh}
         onPress={onOptions}
       />
-    </View>
+    </AuthorRow>
     {menu && <OptionsBox entries={menu} style={styles.menu} />}
     {post.desc ? <Paragraph text={samplePostText} /> : <PictureTiles />}
   </View>
@@ -57,7 +50,7 @@ const PictureTiles = () => (
         {place === 3 && (
           <>
             <View style={[StyleSheet.absoluteFill, styles.veil]} />
-            <LumerisMedium style={[styles.grey, styles.more]}>4+More</LumerisMedium>
+            <LumerisMedium style={styles.more}>4+More</LumerisMedium>
           </>
         )}
       </View>
@@ -67,10 +60,6 @@ const PictureTiles = () => (
 
 const styles = StyleSheet.create({
   card: { width: 90 * vw, marginBottom: 2 * vh },
-  author: { flexDirection: 'row', alignItems: 'center', gap: 3 * vw, marginVertical: 1 * vh },
-  byline: { flex: 1 },
-  name: { fontSize: 2.5 * vh },
-  grey: { fontSize: 1.8 * vh, color: appTheme.placeholder },
   menu: { position: 'absolute', top: 7 * vh, end: 5 * vw },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tile: {
@@ -83,5 +72,11 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme.white,
   },
   veil: { borderRadius: 2 * vh, opacity: 0.7, backgroundColor: appTheme.lightInput },
-  more: { position: 'absolute', paddingHorizontal: 1 * vw, backgroundColor: appTheme.lightInput },
+  more: {
+    position: 'absolute',
+    paddingHorizontal: 1 * vw,
+    fontSize: 1.8 * vh,
+    color: appTheme.placeholder,
+    backgroundColor: appTheme.lightInput,
+  },
 });

@@ -2,14 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   AuthHeader,
+  AuthPage,
   CrossButton,
-  FormScroll,
   IconButton,
   InputField,
-  LumerisBold,
   LumerisRegular,
   MainButton,
-  SFProDisplayBold,
+  SignInPrompt,
   Touchable,
   type InputFieldProps,
 } from '@/components';
@@ -31,33 +30,29 @@ const fields: (InputFieldProps & { label: LabelKey })[] = [
 ];
 
 /** A person's details. Nothing reads or sends them: only the back arrow and the link act. */
-export const RegisterStepTwo = ({ navigation }: ScreenProps<'RegisterStepTwo'>) => (
-  <FormScroll>
-    <AuthHeader size={3.5 * vh} onPress={() => navigation.goBack()} />
-    <LumerisBold role="heading" style={styles.heading}>
-      {`${labelText('letsCreate')}\n${labelText('YourAccount')}`}
-    </LumerisBold>
-    {fields.map(({ label, ...field }) => (
-      <InputField key={label} placeholder={labelText(label)} {...field} />
-    ))}
-    <LumerisRegular style={styles.caption}>{labelText('UploadYourEmiratesID')}</LumerisRegular>
-    <MainButton title={labelText('CaptureUploadID')} style={styles.button} />
-    <View style={styles.tiles}>
-      <ImageUploadItem />
-      <ImageUploadItem />
-    </View>
-    <MainButton title={labelText('signUp1')} style={styles.button} />
-    <Touchable
-      onPress={() => navigation.navigate('LoginScreen', undefined, { pop: true })}
-      style={styles.link}
+export function RegisterStepTwo({ navigation }: ScreenProps<'RegisterStepTwo'>) {
+  const signIn = () => navigation.navigate('LoginScreen', undefined, { pop: true });
+  return (
+    <AuthPage
+      heading={['letsCreate', 'YourAccount']}
+      topBar={<AuthHeader size={3.5 * vh} onPress={() => navigation.goBack()} />}
     >
-      <SFProDisplayBold style={styles.linkText}>
-        {labelText('AlreadyHaveAnAccount')}{' '}
-        <SFProDisplayBold style={styles.signIn}>{` ${labelText('signIn')}! `}</SFProDisplayBold>
-      </SFProDisplayBold>
-    </Touchable>
-  </FormScroll>
-);
+      {fields.map(({ label, ...field }) => (
+        <InputField key={label} placeholder={labelText(label)} {...field} />
+      ))}
+      <LumerisRegular style={styles.caption}>{labelText('UploadYourEmiratesID')}</LumerisRegular>
+      <MainButton title={labelText('CaptureUploadID')} style={styles.button} />
+      <View style={styles.tiles}>
+        <ImageUploadItem />
+        <ImageUploadItem />
+      </View>
+      <MainButton title={labelText('signUp1')} style={styles.button} />
+      <Touchable role="none" onPress={signIn} style={styles.link}>
+        <SignInPrompt onPress={signIn} />
+      </Touchable>
+    </AuthPage>
+  );
+}
 
 const ImageUploadItem = () => (
   <View style={styles.tile}>
@@ -71,7 +66,6 @@ const ImageUploadItem = () => (
 );
 
 const styles = StyleSheet.create({
-  heading: { width: 90 * vw, marginVertical: 2 * vh, fontSize: 4 * vh, color: appTheme.main },
   caption: { width: 76 * vw, marginTop: 1 * vh, fontSize: 2 * vh, color: appTheme.placeholder },
   button: { marginVertical: 1 * vh },
   tiles: { flexDirection: 'row', gap: 6 * vw, marginVertical: 3 * vh },
@@ -83,7 +77,5 @@ const styles = StyleSheet.create({
     borderRadius: 2 * vh,
     backgroundColor: appTheme.imageUpload,
   },
-  link: { marginVertical: 3 * vh },
-  linkText: { fontSize: 1.8 * vh },
-  signIn: { color: appTheme.main },
+  link: { marginTop: 2 * vh },
 });

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LumerisBold, LumerisRegular, SFProDisplayBold, TextButton, Touchable } from '@/components';
 import { appTheme, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
+
+import { LumerisBold, LumerisRegular, SFProDisplayBold } from '../basics/Text';
+import { Touchable } from '../basics/Touchable';
 
 interface Props {
   onPress: () => void;
@@ -26,16 +28,9 @@ export const SignInPrompt = ({ onPress }: Props) => (
   </View>
 );
 
-/** A link under a field, at the end of its line. */
-export const FieldLink = (link: Props & { title: string }) => (
-  <TextButton {...link} hitSlop={1 * vh} style={styles.link} titleStyle={styles.linkTitle} />
-);
-
 const styles = StyleSheet.create({
   // A gap, since a blank in either text would fall on the wrong side in a mixed-direction row.
   prompt: { flexDirection: 'row', alignItems: 'center', gap: 1 * vw, marginVertical: 1 * vh },
   question: { fontSize: 1.8 * vh },
   answer: { fontSize: 1.8 * vh, color: appTheme.main },
-  link: { alignSelf: 'flex-end', marginTop: 1 * vh, marginEnd: 6 * vw },
-  linkTitle: { fontSize: 1.7 * vh, color: appTheme.black },
 });

@@ -15,6 +15,7 @@ export * from './events/Banner';
 export * from './events/eventFacts';
 export * from './events/ListHeading';
 export * from './events/OptionsBox';
+export * from './events/PictureCard';
 export * from './events/TileStrip';
 export * from './fields/CheckBoxButton';
 export * from './fields/fieldBox';

@@ -4,15 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { EventSummary } from '@/api';
 import {
-  CustomImage,
   firstSlotTimes,
   IconText,
   LumerisBold,
   LumerisMedium,
+  PictureCard,
   StarRow,
-  Touchable,
 } from '@/components';
-import { appShadow, appTheme, generalImages, vh, vw } from '@/theme';
+import { appTheme, generalImages, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 import { asText, formatDate, unlessZero } from '@/utils';
 
@@ -31,91 +30,67 @@ export const EventCard = memo(function EventCard({ event }: { event: EventSummar
   const navigation = useNavigation();
   const name = asText(event.name);
   return (
-    <Touchable
+    <PictureCard
+      picture={{ uri: event.banner }}
       holdsControls
       aria-label={name}
       onPress={() => navigation.navigate('EventPageApproved', { id: event.id })}
       style={styles.card}
     >
-      <View style={styles.banner}>
-        <CustomImage source={{ uri: event.banner }} style={StyleSheet.absoluteFill} />
-      </View>
-      <View style={styles.facts}>
-        <View style={styles.columns}>
-          <View style={styles.startColumn}>
-            <LumerisBold numberOfLines={1} style={styles.name}>
-              {name}
-            </LumerisBold>
-            <StarRow
-              rating={event.rating_avg}
-              figure={unlessZero(event.rating_avg)}
-              size={1.3 * vh}
-              fontSize={1.8 * vh}
-              bold
-              style={styles.stars}
-            />
-            <IconText
-              icon={generalImages.event}
-              text={formatDate(event.start_date)}
-              fontSize={FACT_SIZE}
-            />
-          </View>
-          <View style={styles.endColumn}>
-            <View style={[styles.status, { backgroundColor: getLabelColor(event.label) }]}>
-              <LumerisMedium numberOfLines={1} style={styles.statusText}>
-                {asText(event.label)}
-              </LumerisMedium>
-            </View>
-            <CategoryTag category={event.category} iconSize={2 * vh} fontSize={FACT_SIZE} />
-          </View>
-        </View>
-        <IconText
-          icon={generalImages.location}
-          text={asText(event.location)}
-          fontSize={FACT_SIZE}
-          numberOfLines={1}
-        />
-        <IconText
-          icon={generalImages.clock}
-          text={firstSlotTimes(event.schedules)}
-          fontSize={FACT_SIZE}
-        />
-        <View style={styles.bottomRow}>
-          <Participants event={event} size={4 * vh} overlap={0} />
+      <View style={styles.columns}>
+        <View style={styles.startColumn}>
+          <LumerisBold numberOfLines={1} style={styles.name}>
+            {name}
+          </LumerisBold>
+          <StarRow
+            rating={event.rating_avg}
+            figure={unlessZero(event.rating_avg)}
+            size={1.3 * vh}
+            fontSize={1.8 * vh}
+            bold
+            style={styles.stars}
+          />
           <IconText
-            icon={generalImages.volunteer}
-            text={`${asText(event.required_volunteers)} ${labelText('Volunteers')}`}
+            icon={generalImages.event}
+            text={formatDate(event.start_date)}
             fontSize={FACT_SIZE}
-            style={styles.volunteers}
           />
         </View>
+        <View style={styles.endColumn}>
+          <View style={[styles.status, { backgroundColor: getLabelColor(event.label) }]}>
+            <LumerisMedium numberOfLines={1} style={styles.statusText}>
+              {asText(event.label)}
+            </LumerisMedium>
+          </View>
+          <CategoryTag category={event.category} iconSize={2 * vh} fontSize={FACT_SIZE} />
+        </View>
       </View>
-    </Touchable>
+      <IconText
+        icon={generalImages.location}
+        text={asText(event.location)}
+        fontSize={FACT_SIZE}
+        numberOfLines={1}
+      />
+      <IconText
+        icon={generalImages.clock}
+        text={firstSlotTimes(event.schedules)}
+        fontSize={FACT_SIZE}
+      />
+      <View style={styles.bottomRow}>
+        <Participants event={event} size={4 * vh} overlap={0} />
+        <IconText
+          icon={generalImages.volunteer}
+          text={`${asText(event.required_volunteers)} ${labelText('Volunteers')}`}
+          fontSize={FACT_SIZE}
+          style={styles.volunteers}
+        />
+      </View>
+    </PictureCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    ...appShadow,
-    width: 92 * vw,
-    minHeight: 20 * vh,
-    flexDirection: 'row',
-    marginVertical: 1 * vh,
-    borderRadius: 2 * vh,
-    backgroundColor: appTheme.white,
-  },
-  banner: {
-    width: 26 * vw,
-    overflow: 'hidden',
-    borderTopStartRadius: 2 * vh,
-    borderBottomStartRadius: 2 * vh,
-  },
-  facts: {
-    flex: 1,
-    justifyContent: 'space-between',
-    paddingVertical: 1.2 * vh,
-    paddingHorizontal: 3 * vw,
-  },
+  card: { width: 92 * vw, minHeight: 20 * vh, marginVertical: 1 * vh },
   columns: { flexDirection: 'row', gap: 1 * vw },
   startColumn: { flex: 1, gap: 0.7 * vh },
   name: { fontSize: 1.8 * vh },

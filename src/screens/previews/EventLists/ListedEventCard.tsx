@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomImage, Icon, IconText, LumerisBold, LumerisRegular, Touchable } from '@/components';
-import { appShadow, appTheme, generalImages, vh, vw } from '@/theme';
+import { Icon, IconText, LumerisBold, LumerisRegular, PictureCard } from '@/components';
+import { appTheme, generalImages, vh, vw } from '@/theme';
 
 import { sampleEvent, type ListedEvent } from '../sampleData';
 
@@ -19,56 +19,37 @@ const fontSize = 1.5 * vh;
 export function ListedEventCard({ event, iconBeside, badge, onPress }: Props) {
   const icon = <Icon source={generalImages.heart_beat} size={3.5 * vh} tint={appTheme.main} />;
   return (
-    <Touchable role={onPress ? 'button' : 'none'} onPress={onPress} style={styles.card}>
-      <View style={styles.frame}>
-        <CustomImage source={event.image} style={StyleSheet.absoluteFill} />
+    <PictureCard
+      picture={event.image}
+      role={onPress ? 'button' : 'none'}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <View style={styles.row}>
+        <LumerisBold style={styles.title}>{event.title}</LumerisBold>
+        {iconBeside === 'title' && icon}
+        {badge}
       </View>
-      <View style={styles.facts}>
-        <View style={styles.row}>
-          <LumerisBold style={styles.title}>{event.title}</LumerisBold>
-          {iconBeside === 'title' && icon}
-          {badge}
-        </View>
-        <View style={styles.row}>
-          <LumerisRegular style={styles.subtitle}>{event.subtitle}</LumerisRegular>
-          {iconBeside === 'subtitle' && icon}
-        </View>
-        <IconText icon={generalImages.event} text={sampleEvent.date} fontSize={fontSize} />
-        <IconText icon={generalImages.location} text={sampleEvent.address} fontSize={fontSize} />
-        <View style={styles.needs}>
-          <IconText icon={generalImages.hourglass} text={sampleEvent.hours} fontSize={fontSize} />
-          <IconText
-            icon={generalImages.volunteer}
-            text={sampleEvent.volunteers}
-            fontSize={fontSize}
-          />
-        </View>
+      <View style={styles.row}>
+        <LumerisRegular style={styles.subtitle}>{event.subtitle}</LumerisRegular>
+        {iconBeside === 'subtitle' && icon}
       </View>
-    </Touchable>
+      <IconText icon={generalImages.event} text={sampleEvent.date} fontSize={fontSize} />
+      <IconText icon={generalImages.location} text={sampleEvent.address} fontSize={fontSize} />
+      <View style={styles.needs}>
+        <IconText icon={generalImages.hourglass} text={sampleEvent.hours} fontSize={fontSize} />
+        <IconText
+          icon={generalImages.volunteer}
+          text={sampleEvent.volunteers}
+          fontSize={fontSize}
+        />
+      </View>
+    </PictureCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...appShadow,
-    flexDirection: 'row',
-    minHeight: 19 * vh,
-    borderRadius: 2 * vh,
-    backgroundColor: appTheme.white,
-  },
-  frame: {
-    width: 26 * vw,
-    overflow: 'hidden',
-    borderTopStartRadius: 2 * vh,
-    borderBottomStartRadius: 2 * vh,
-  },
-  facts: {
-    flex: 1,
-    justifyContent: 'space-between',
-    gap: 0.3 * vh,
-    paddingVertical: 1 * vh,
-    paddingHorizontal: 2.5 * vw,
-  },
+  card: { minHeight: 19 * vh },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 2.2 * vh },
   subtitle: { flex: 1, fontSize, color: appTheme.placeholder },

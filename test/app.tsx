@@ -117,6 +117,6 @@ export async function reachEndOfList(ms?: number) {
 }
 
 export async function pullToRefresh(ms?: number) {
-  await act(async () => onScreen(RefreshControl).props.onRefresh());
+  await act(async () => void onScreen(RefreshControl).props.onRefresh());
   await settle(ms);
 }

@@ -4,6 +4,7 @@ import { firstOf, recordOf } from '@/utils';
 
 import { endpoints, segment } from './endpoints';
 import { FALLBACK_TEXT } from './getMessage';
+import { prepareProfileMerge } from './profileMerge';
 import type { AccountProfile, DeliveredId, LoginReply, ResponseEnvelope } from './records';
 import { get, post, request } from './RestClient';
 import { busy, serviceCall } from './serviceCall';
@@ -85,15 +86,12 @@ export const setPasswordAction = (body: SetPasswordBody) =>
 
 export const getProfile = (id: DeliveredId) =>
   serviceCall(busy.standard, async (dispatch, getState) => {
-    const { token } = getState().SessionReducer;
+    const merge = prepareProfileMerge(dispatch, getState);
     const reply = await get<ResponseEnvelope<AccountProfile[]>>(
       paths.organizationProfile + segment(id),
     );
     if (!Array.isArray(reply.data)) throw new Error(FALLBACK_TEXT);
-    // A reply that outlives its sign-in must not put the profile back into storage.
-    if (getState().SessionReducer.token === token) {
-      dispatch({ type: actionTypes.getProfile, profile: firstOf(reply.data) });
-    }
+    merge(firstOf(reply.data));
     return reply;
   });
 

@@ -1,10 +1,13 @@
 export * from './AuthService';
 export { toFilePart, type FormBody } from './encoding';
 export * from './EventService';
+export * from './FaqService';
+export * from './InboxService';
 export * from './NotificationService';
 export * from './OrganizationService';
 export * from './PostService';
 export type * from './records';
 export { secureAddress } from './secureAddress';
 export type { ServiceCall } from './serviceCall';
+export * from './SettingsService';
 export { showMessage, showToast } from './showToast';

@@ -7,6 +7,7 @@ import type {
   EventPost,
   EventSummary,
   EventVolunteer,
+  FeedbackThread,
   Participant,
 } from '@/api';
 import type { RegistrationDraft } from '@/screens/auth/Register/registration';
@@ -58,7 +59,7 @@ type AccountRoutes = {
   ContactUs: undefined;
   FaqScreen: undefined;
   Inbox: undefined;
-  ChatScreen: undefined;
+  ChatScreen: { item: FeedbackThread };
 };
 
 type PreviewRoutes = {

@@ -1,13 +1,9 @@
-const Empty = () => null;
-
-export const Profile = Empty;
-export const EditProfileScreen = Empty;
-export const Settings = Empty;
-export const ChangePassword = Empty;
-export const TermsAndConditions = Empty;
-export const PrivacyPolicy = Empty;
-export const AboutUs = Empty;
-export const ContactUs = Empty;
-export const FaqScreen = Empty;
-export const Inbox = Empty;
-export const ChatScreen = Empty;
+export { ChangePassword } from './ChangePassword/ChangePassword';
+export { ContactUs } from './ContactUs/ContactUs';
+export { AboutUs, PrivacyPolicy, TermsAndConditions } from './ContentPages';
+export { EditProfileScreen } from './EditProfile/EditProfileScreen';
+export { FaqScreen } from './FaqScreen';
+export { ChatScreen } from './Inbox/ChatScreen';
+export { Inbox } from './Inbox/Inbox';
+export { Profile } from './Profile/Profile';
+export { Settings } from './Settings/Settings';

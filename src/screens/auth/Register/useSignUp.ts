@@ -1,8 +1,5 @@
-import { useState } from 'react';
-
-import { getOrganizationTypes, register, showMessage } from '@/api';
-import { useCall, useForm, useOnMount } from '@/hooks';
-import { asText, listOf } from '@/utils';
+import { register, showMessage } from '@/api';
+import { useCall, useForm, useOrganizationTypes } from '@/hooks';
 
 import {
   emptyOrganizationForm,
@@ -14,12 +11,7 @@ import {
 export function useSignUp(draft: RegistrationDraft, onRegistered: () => void) {
   const call = useCall();
   const [form, change] = useForm(emptyOrganizationForm);
-  const [types, setTypes] = useState<string[]>([]);
-
-  useOnMount(async () => {
-    const reply = await call(getOrganizationTypes());
-    if (reply) setTypes(listOf(reply.data).map(asText).filter(Boolean));
-  });
+  const types = useOrganizationTypes();
 
   async function signUp() {
     const problem = firstOrganizationProblem(form);

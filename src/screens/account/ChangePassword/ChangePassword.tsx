@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { changePassword, showMessage, showToast, type ChangePasswordBody } from '@/api';
+import { FormScroll, InputField, MainButton } from '@/components';
+import { useCall, useForm, useSectionHeader } from '@/hooks';
+import type { ScreenProps } from '@/navigation/routes';
+import { generalImages, vh } from '@/theme';
+import { labelText } from '@/translation';
+
+import { firstProblem } from './passwordChecks';
+
+export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
+  useSectionHeader(labelText('updatePassword'), { action: 'back', picture: 'secure' });
+  const call = useCall();
+  const [form, change] = useForm<ChangePasswordBody>({
+    old_password: '',
+    password: '',
+    password_confirmation: '',
+  });
+
+  async function submit() {
+    const problem = firstProblem(form);
+    if (problem) return showMessage(problem);
+    const reply = await call(changePassword(form));
+    if (!reply) return;
+    showToast(reply.data?.message);
+    navigation.goBack();
+  }
+
+  const renderField = (field: keyof ChangePasswordBody, placeholder: string) => (
+    <InputField
+      secureTextEntry
+      leftIcon={generalImages.lock}
+      placeholder={placeholder}
+      value={form[field]}
+      onChangeText={(text) => change({ [field]: text })}
+    />
+  );
+
+  return (
+    <FormScroll bounces={false} contentContainerStyle={styles.content}>
+      {renderField('old_password', `${labelText('CurrentPassword')}*`)}
+      {renderField('password', `${labelText('newPassword')}*`)}
+      {renderField('password_confirmation', labelText('confirmPassword'))}
+      <MainButton title={labelText('update')} onPress={submit} style={styles.button} />
+    </FormScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 6 * vh },
+  button: { marginTop: 4 * vh },
+});

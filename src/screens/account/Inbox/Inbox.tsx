@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { getFeedbacks, type FeedbackThread } from '@/api';
+import { EmptyState, PullToRefresh } from '@/components';
+import { useCall, useSectionHeader } from '@/hooks';
+import type { ScreenProps } from '@/navigation/routes';
+import { accents, appTheme, vh } from '@/theme';
+import { labelText } from '@/translation';
+import { listOf } from '@/utils';
+
+import { ThreadRow } from './ThreadRow';
+import { useRefreshableLoad } from './useRefreshableLoad';
+
+export function Inbox({ navigation }: ScreenProps<'Inbox'>) {
+  useSectionHeader(labelText('Inbox'), { size: 6 * vh });
+  const call = useCall();
+  const [threads, setThreads] = useState<FeedbackThread[]>([]);
+
+  const refresh = useRefreshableLoad(async (silent) => {
+    const reply = await call(getFeedbacks(silent));
+    if (reply) setThreads(listOf(reply.data));
+  });
+
+  return (
+    <FlatList
+      data={threads}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => (
+        <ThreadRow item={item} onPress={() => navigation.navigate('ChatScreen', { item })} />
+      )}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={
+        <EmptyState text={labelText('NoConversations')} textStyle={styles.empty} />
+      }
+      refreshControl={<PullToRefresh {...refresh} />}
+      style={styles.list}
+    />
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: appTheme.white },
+  separator: { height: 0.2 * vh, backgroundColor: accents.separator },
+  empty: { fontSize: 2.2 * vh, color: appTheme.placeholder },
+});

@@ -18,7 +18,8 @@ export function PickedPictures({ pictures, onRemove }: Props) {
       {pictures.map(({ uri, fileName }, index) => (
         <Image
           key={index}
-          alt={fileName}
+          accessible
+          aria-label={fileName}
           source={{ uri }}
           style={single ? styles.preview : styles.thumbnail}
         />

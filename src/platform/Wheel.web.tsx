@@ -1,8 +1,17 @@
 import type { WheelProps } from './Wheel';
 
+// The browser would open the list with its selection at the very edge.
+function centreSelection(list: HTMLSelectElement | null) {
+  const option = list?.selectedOptions[0]?.getBoundingClientRect();
+  if (!list || !option) return;
+  const { top, height } = list.getBoundingClientRect();
+  list.scrollTop += option.top - top - (height - option.height) / 2;
+}
+
 /** An open list, which mouse and keyboard can both turn. */
 export const Wheel = ({ name, labels, selectedIndex, onSelect }: WheelProps) => (
   <select
+    ref={centreSelection}
     aria-label={name}
     size={5}
     value={selectedIndex}

@@ -22,7 +22,7 @@ const areas = readdirSync(path.join(__dirname, 'src/screens'));
 
 const deviceLibraries = {
   regex:
-    '^(expo(-.+)?|leaflet|react-dom|react-native-(blob-util|keyboard-controller|maps|modal-datetime-picker|pdf|screens|simple-toast|web)|@react-native-.+)(/|$)',
+    '^(expo(-.+)?|leaflet|react-dom|react-native-(blob-util|keyboard-controller|maps|pdf|screens|simple-toast|web)|@react-native-.+)(/|$)',
   message: 'Only src/platform talks to the device.',
 };
 

@@ -1,5 +1,5 @@
 // These ship code that Node can't run untransformed.
-const untranspiled = ['@reduxjs', 'immer', 'react-redux', '@miblanchard'].join('|');
+const untranspiled = ['@reduxjs', 'immer', 'react-redux'].join('|');
 
 function project(platform) {
   const { transformIgnorePatterns } = require(`jest-expo/${platform}/jest-preset`);

@@ -7,6 +7,8 @@ const freshPhone = () => ({
   keychainWritesLeft: Infinity,
   /** What the camera or library returns next, by file name; none means the user cancels. */
   pictures: [] as string[],
+  /** The regions that maps were moved to, and the markers they were fitted to. */
+  mapMoves: [] as object[],
   /** Requests on their way. */
   openRequests: 0,
   /** Refuses every connection. */

@@ -1,3 +1,5 @@
+import type { PropsWithChildren } from 'react';
+
 import { phone as mockPhone } from '../phone';
 import './nativeFetch';
 
@@ -23,6 +25,25 @@ jest.mock('react-native-simple-toast', () => ({
 }));
 
 jest.mock('react-native-pdf', () => 'Pdf');
+
+// A map that is ready at once and notes where it is sent.
+jest.mock('react-native-maps', () => {
+  const { Component } = jest.requireActual<typeof import('react')>('react');
+  class MapView extends Component<PropsWithChildren<{ onMapReady?: () => void }>> {
+    componentDidMount = () => this.props.onMapReady?.();
+    animateToRegion = (region: object) => mockPhone.mapMoves.push(region);
+    fitToSuppliedMarkers = (markers: string[]) => mockPhone.mapMoves.push(markers);
+    render = () => this.props.children;
+  }
+  return { __esModule: true, default: MapView, Marker: 'Marker' };
+});
+
+// The test plays the user of iOS's wheels and of Android's dialog.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: 'NativeDateTimePicker',
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
 
 jest.mock('expo', () => ({
   ...jest.requireActual('expo'),

@@ -5,6 +5,7 @@ export * from './FaqService';
 export * from './InboxService';
 export * from './NotificationService';
 export * from './OrganizationService';
+export * from './PlacesService';
 export * from './PostService';
 export type * from './records';
 export { secureAddress } from './secureAddress';

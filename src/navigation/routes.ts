@@ -9,8 +9,13 @@ import type {
   EventVolunteer,
   FeedbackThread,
   Participant,
+  PlaceDetails,
 } from '@/api';
 import type { RegistrationDraft } from '@/screens/auth/Register/registration';
+import type {
+  VolunteerFilter,
+  VolunteerHandBack,
+} from '@/screens/event-authoring/invitations/search';
 
 type AuthRoutes = {
   OnboardingScreen: undefined;
@@ -32,9 +37,9 @@ type EventRoutes = {
 type AuthoringRoutes = {
   AddEventScreen: undefined;
   EditEventScreen: { event: EventDetail };
-  SelectLocationScreen: undefined;
-  AddEventFilterScreen: undefined;
-  SearchVolunteerScreen: undefined;
+  SelectLocationScreen: { handleLocation: (details: PlaceDetails) => void };
+  AddEventFilterScreen: VolunteerHandBack;
+  SearchVolunteerScreen: VolunteerHandBack & { data?: VolunteerFilter; from?: 'filter' };
 };
 
 type VolunteerRoutes = {

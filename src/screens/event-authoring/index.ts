@@ -1,7 +1,5 @@
-const Empty = () => null;
-
-export const AddEventScreen = Empty;
-export const EditEventScreen = Empty;
-export const SelectLocationScreen = Empty;
-export const AddEventFilterScreen = Empty;
-export const SearchVolunteerScreen = Empty;
+export { AddEventScreen } from './AddEvent/AddEventScreen';
+export { EditEventScreen } from './EditEvent/EditEventScreen';
+export { SelectLocationScreen } from './SelectLocation/SelectLocationScreen';
+export { AddEventFilterScreen } from './invitations/AddEventFilterScreen';
+export { SearchVolunteerScreen } from './invitations/SearchVolunteerScreen';

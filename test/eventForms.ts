@@ -1,0 +1,43 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
+
+import { vw } from '@/theme';
+
+import { press, type } from './app';
+import { settle } from './network';
+
+/** Picks a local time, or cancels without one, in a schedule box such as "Start 1". */
+export async function pickMoment(box: string, moment?: string) {
+  await press(new RegExp(`^${box}:`), 500);
+  const value = new Date(moment ?? 0);
+  const event = { nativeEvent: { timestamp: value.getTime(), utcOffset: 0 } };
+  if (Platform.OS === 'android') {
+    const dialog = jest.mocked(DateTimePickerAndroid.open).mock.lastCall?.[0];
+    await act(async () => (moment ? dialog?.onValueChange?.(event, value) : dialog?.onDismiss?.()));
+    return;
+  }
+  fireEvent(screen.UNSAFE_getByProps({ locale: 'en_GB' }), 'valueChange', event, value);
+  // The dialog's buttons come before those of the form.
+  const [button] = screen.getAllByRole('button', { name: moment ? 'Done' : 'Cancel' });
+  if (button) await press(button, 0);
+}
+
+export async function pickPlace(field: string | RegExp, name: string) {
+  await press(field);
+  type('Enter Location', name);
+  await settle(0);
+  await press(new RegExp(`^${name}`));
+}
+
+/** Drags along the age slider, between two fractions of its width from its left edge. */
+export async function dragSlider(from: number, to: number) {
+  const { gesture } = screen
+    .UNSAFE_getAllByType(GestureDetector)
+    .findLast(({ props }) => props.gesture.config.runOnJS)?.props ?? { gesture: undefined };
+  const xOf = (fraction: number) => 12 + fraction * (90 * vw - 24);
+  const move = { x: xOf(to), translationX: xOf(to) - xOf(from) };
+  await act(async () => fireGestureHandler(gesture, [move, move, move]));
+}

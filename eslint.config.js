@@ -78,7 +78,7 @@ function importRules(layer, files, further = []) {
 }
 
 module.exports = defineConfig([
-  { ignores: ['android', 'ios', 'build', 'dist', '.expo'] },
+  { ignores: ['android', 'ios', '**/build', 'dist', '.expo'] },
   expo,
   { linterOptions: { noInlineConfig: true } },
   {

@@ -24,7 +24,7 @@ export class App {
   ) {}
 
   /** Opens the app as after an earlier run, signed in unless told otherwise. */
-  async launch({ signedIn = true, language = 'en' }: Launch = {}) {
+  async visit({ signedIn = true, language = 'en' }: Launch = {}) {
     const slices = {
       SessionReducer: JSON.stringify({ token: signedIn ? demoAccount.token : null }),
       UserReducer: JSON.stringify({ profile: signedIn ? this.standIn.profile() : null }),
@@ -39,6 +39,11 @@ export class App {
       },
     );
     await this.page.goto(this.standIn.origin);
+  }
+
+  /** Visits the app and waits for its first screen. */
+  async launch(options?: Launch) {
+    await this.visit(options);
     await this.page.getByRole('button').first().waitFor();
     await this.idle();
   }

@@ -21,16 +21,24 @@ interface ExportOptions extends RunOptions {
   platform: 'all' | 'android' | 'ios' | 'web';
   directory: string;
   sourceMaps?: boolean;
+  minify?: boolean;
 }
 
-/** Writes minified release bundles with their pictures and fonts, replacing the directory. */
-export const exportBundles = ({ platform, directory, sourceMaps, ...options }: ExportOptions) =>
+/** Writes release bundles with their pictures and fonts, replacing the directory. */
+export const exportBundles = ({
+  platform,
+  directory,
+  sourceMaps,
+  minify = true,
+  ...options
+}: ExportOptions) =>
   expo(
     [
       'export',
       ...['--platform', platform],
       ...['--output-dir', directory],
       ...(sourceMaps ? ['--source-maps'] : []),
+      ...(minify ? [] : ['--no-minify']),
     ],
     options,
   );

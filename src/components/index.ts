@@ -30,6 +30,7 @@ export * from './headers/headerParts';
 export * from './LanguageSwitch';
 export * from './lists/DetailGrid';
 export * from './lists/EmptyState';
+export * from './lists/List';
 export * from './lists/PagedList';
 export * from './lists/PullToRefresh';
 export * from './lists/SpeechBubble';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getLogDetails, type EventVolunteer } from '@/api';
-import { LumerisBold, UserItem } from '@/components';
+import { List, LumerisBold, UserItem } from '@/components';
 import { useCall, useOnMount } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { appTheme, vh, vw } from '@/theme';
@@ -31,13 +31,11 @@ export function LogDetails({ route, navigation }: ScreenProps<'LogDetails'>) {
       <LumerisBold role="heading" style={styles.heading}>
         Volunteers List
       </LumerisBold>
-      <FlatList
+      <List
         data={volunteers}
-        keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => (
           <UserItem item={item} onPress={() => openAttendance(item)} getData={getData} />
         )}
-        showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />
     </>

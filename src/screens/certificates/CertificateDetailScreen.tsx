@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getCertificateDetails, type EventCertificate } from '@/api';
-import { LumerisBold, UserItem } from '@/components';
+import { List, LumerisBold, UserItem } from '@/components';
 import { useCall, useOnFocus } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { TAB_BAR_HEIGHT, vh, vw } from '@/theme';
@@ -39,12 +39,10 @@ export function CertificateDetailScreen({ route }: ScreenProps<'CertificateDetai
   });
 
   return (
-    <FlatList
+    <List
       data={listOf(certificate.event?.participants)}
-      keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <UserItem item={item} awarded />}
       ListHeaderComponent={<Overview certificate={certificate} />}
-      showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     />
   );

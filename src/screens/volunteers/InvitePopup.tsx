@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getMyEvents, type EventSummary } from '@/api';
-import { InputField, LumerisBold, PopupPanel, type PopupReference } from '@/components';
+import { InputField, List, LumerisBold, PopupPanel, type PopupReference } from '@/components';
 import { useCall, useOnFocus } from '@/hooks';
 import { generalImages, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
@@ -36,14 +36,11 @@ export function InvitePopup({ reference, invitationHandler }: Props) {
         placeholder={labelText('SearchEvents')}
         containerStyle={styles.search}
       />
-      <FlatList
+      <List
         data={events}
-        keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => (
           <EventItemInvite item={item} onInvite={() => invitationHandler(item)} />
         )}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
         style={styles.list}
       />
     </PopupPanel>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ChatMessage } from '@/api';
 import { Avatar, LumerisBold, LumerisRegular } from '@/components';
 import { useProfile } from '@/state';
-import { appShadow, appTheme, vh, vw } from '@/theme';
+import { appShadow, appTheme, noShadow, vh, vw } from '@/theme';
 import { asText, formatRelative } from '@/utils';
 
 export const ChatRoomCard = memo(function ChatRoomCard({ item }: { item: ChatMessage }) {
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     borderBottomStartRadius: 0,
     backgroundColor: appTheme.white,
   },
-  ownBubble: { borderBottomEndRadius: 0, backgroundColor: appTheme.main },
+  ownBubble: { ...noShadow, borderBottomEndRadius: 0, backgroundColor: appTheme.main },
   text: { fontSize: 4 * vw, lineHeight: 5.6 * vw, color: appTheme.placeholder },
   ownText: { color: appTheme.white },
   time: { alignSelf: 'flex-end', fontSize: 1.5 * vh, color: appTheme.placeholder },

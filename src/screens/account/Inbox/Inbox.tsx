@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getFeedbacks, type FeedbackThread } from '@/api';
-import { EmptyState, PullToRefresh } from '@/components';
+import { EmptyState, List, PullToRefresh } from '@/components';
 import { useCall, useSectionHeader } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { accents, appTheme, vh } from '@/theme';
@@ -23,9 +23,8 @@ export function Inbox({ navigation }: ScreenProps<'Inbox'>) {
   });
 
   return (
-    <FlatList
+    <List
       data={threads}
-      keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => (
         <ThreadRow item={item} onPress={() => navigation.navigate('ChatScreen', { item })} />
       )}

@@ -234,3 +234,15 @@ it('keeps a comment until it is taken, then reloads the comments alone', async (
     ['description', ''],
   ]);
 });
+
+it('keeps what is typed while a comment is on its way', async () => {
+  await openEvent();
+  await pressTab('Comments');
+  const sending = standIn.hold('POST add/comment');
+  type('Add a Comment', 'First');
+  await press('Send');
+  type('Add a Comment', 'FirstSecond');
+  sending.release();
+  await settle();
+  expect(screen.getByLabelText('Add a Comment')).toHaveDisplayValue('Second');
+});

@@ -47,7 +47,10 @@ export function useEventPage(id: DeliveredId) {
 
   async function sendComment() {
     if (!hasId || !(await call(addComment({ event_id: id, description: commentText })))) return;
-    setCommentText('');
+    // No overlay covers the field meanwhile, so the next comment may already be under way.
+    setCommentText((typed) =>
+      typed.startsWith(commentText) ? typed.slice(commentText.length) : typed,
+    );
     loadComments();
   }
 

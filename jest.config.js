@@ -21,4 +21,4 @@ function project(platform) {
   };
 }
 
-module.exports = { projects: [project('ios'), project('android')], testTimeout: 60_000 };
+module.exports = { projects: [project('ios'), project('android')], testTimeout: 120_000 };

@@ -117,3 +117,11 @@ test('deletes the account and leaves nothing of it in storage', async ({ app, pa
   expect(stored).not.toMatch(/sidra/i);
   expect(stored).not.toContain(demoAccount.token);
 });
+
+test("the side menu's profile section can be left without a swipe", async ({ app }) => {
+  await app.launch();
+  await app.chooseFromMenu('Sidra Bay Foundation');
+  await app.press('Back');
+  await app.press('Home');
+  await expect(app.field('Search Events')).toBeVisible();
+});

@@ -1,5 +1,4 @@
 // The yardstick for the app's start: one screen on the libraries that the app starts with.
-import '@miblanchard/react-native-slider';
 import '@react-native-async-storage/async-storage';
 import '@react-navigation/bottom-tabs';
 import 'dayjs';

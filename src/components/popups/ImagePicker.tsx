@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState } from 'react';
-import { StyleSheet, View, type ImageRequireSource } from 'react-native';
+import { Keyboard, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { Blur } from '@/platform/Blur';
 import { ModalLayer } from '@/platform/ModalLayer';
@@ -25,7 +25,13 @@ interface Props {
 export function ImagePicker({ reference, handleOnSelectImage }: Props) {
   const [visible, setVisible] = useState(false);
   const hide = () => setVisible(false);
-  useImperativeHandle(reference, () => ({ show: () => setVisible(true), hide }));
+
+  function show() {
+    // The keyboard would cover the sheet.
+    Keyboard.dismiss();
+    setVisible(true);
+  }
+  useImperativeHandle(reference, () => ({ show, hide }));
 
   function pickWith(pick: () => Promise<ImageAsset[] | undefined>) {
     hide();

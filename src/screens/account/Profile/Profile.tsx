@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { getProfile, type AccountProfile } from '@/api';
 import { BackTitle, HeaderBar, LumerisBold, StarRow, TabButtons } from '@/components';
 import { useCall, useOnFocus } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
+import { hasEdgeSwipe } from '@/platform/device';
 import { animateLayout } from '@/platform/layoutAnimation';
 import { useProfile } from '@/state';
 import { appTheme, vh, vw } from '@/theme';
@@ -26,8 +28,10 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
   });
 
   function pop() {
-    // In the side menu's own profile section nothing lies below this page.
+    // In the side menu's own profile section nothing lies below this page, and it has no menu
+    // button: where the menu can't be swiped open, the arrow is the only way on.
     if (navigation.getState().index > 0) navigation.pop();
+    else if (!hasEdgeSwipe) navigation.dispatch(DrawerActions.openDrawer());
   }
 
   function selectTab(index: number) {

@@ -1,4 +1,4 @@
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CrossButton, ImagePicker, LumerisRegular, MainButton, usePopup } from '@/components';
 import { animateLayout } from '@/platform/layoutAnimation';
@@ -16,12 +16,6 @@ interface Props {
 export function PictureUpload({ heading, buttonTitle, picture, onChange }: Props) {
   const picker = usePopup();
 
-  function openPicker() {
-    // The keyboard would cover the sheet.
-    Keyboard.dismiss();
-    picker.current?.show();
-  }
-
   function hold(next: ImageAsset | undefined) {
     animateLayout('linear');
     onChange(next);
@@ -30,7 +24,11 @@ export function PictureUpload({ heading, buttonTitle, picture, onChange }: Props
   return (
     <View style={styles.upload}>
       <LumerisRegular style={styles.heading}>{`${heading}*`}</LumerisRegular>
-      <MainButton title={buttonTitle} onPress={openPicker} style={styles.button} />
+      <MainButton
+        title={buttonTitle}
+        onPress={() => picker.current?.show()}
+        style={styles.button}
+      />
       {picture && (
         <View style={styles.preview}>
           <Image alt={heading} source={{ uri: picture.uri }} style={styles.picture} />

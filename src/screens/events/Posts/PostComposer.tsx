@@ -35,12 +35,6 @@ interface Props {
   fieldStyle: TextStyle;
 }
 
-// The scroll area hides the keyboard at any tap, except one that a button takes.
-const withoutKeyboard = (onPress: () => void) => () => {
-  Keyboard.dismiss();
-  onPress();
-};
-
 /** The whole screen on which a post is written or edited, its header included. */
 export function PostComposer({ title, action, onAction, draft, onChange, fieldStyle }: Props) {
   useOwnHeader();
@@ -49,12 +43,18 @@ export function PostComposer({ title, action, onAction, draft, onChange, fieldSt
   const picker = usePopup();
   const openPicker = () => picker.current?.show();
 
+  function act() {
+    // The scroll area hides the keyboard at a tap, but the header lies outside it.
+    Keyboard.dismiss();
+    onAction();
+  }
+
   return (
     <>
       <HeaderBar
         start={<BackTitle title={title} onPress={() => navigation.goBack()} />}
         end={
-          <Touchable activeOpacity={0.8} onPress={withoutKeyboard(onAction)} style={styles.action}>
+          <Touchable activeOpacity={0.8} onPress={act} style={styles.action}>
             <LumerisRegular style={styles.actionTitle}>{action}</LumerisRegular>
           </Touchable>
         }
@@ -77,7 +77,7 @@ export function PostComposer({ title, action, onAction, draft, onChange, fieldSt
             />
             <PickedPictures pictures={draft.pictures} onRemove={() => onChange({ pictures: [] })} />
           </View>
-          <Touchable onPress={withoutKeyboard(openPicker)} style={styles.upload}>
+          <Touchable onPress={openPicker} style={styles.upload}>
             <Icon source={generalImages.upload_sample} size={3.5 * vh} />
             <LumerisBold style={styles.uploadTitle}>{labelText('upload')}</LumerisBold>
           </Touchable>

@@ -1,0 +1,19 @@
+import { defineConfig } from '@playwright/test';
+
+import journeys from '../../playwright.config';
+
+const phones = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
+export default defineConfig(journeys, {
+  testDir: '.',
+  testMatch: 'scenes.shoot.ts',
+  outputDir: '../../build/screenshot-failures',
+  reporter: 'dot',
+  projects: phones.map((viewport) => ({
+    name: `${viewport.width}x${viewport.height}`,
+    use: { viewport },
+  })),
+});

@@ -91,8 +91,8 @@ export function turnWheel(index: number) {
   fireEvent(wheel.children[0], 'valueChange', index, index);
 }
 
-export const tapBackdrop = () =>
-  press(screen.getByTestId('backdrop', { includeHiddenElements: true }));
+export const tapBackdrop = (ms?: number) =>
+  press(screen.getByTestId('backdrop', { includeHiddenElements: true }), ms);
 
 export const isPopupOpen = () =>
   screen.UNSAFE_queryAllByType(Modal).some(({ props }) => props.visible);

@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { LumerisBold, LumerisLight, PopupPanel, type PopupReference } from '@/components';
+import { afterModalClosed } from '@/platform/ModalLayer';
 import { appTheme, generalImages, vh, vw } from '@/theme';
 
 const MESSAGE = [
@@ -18,7 +19,7 @@ interface Props {
 }
 
 export const WelcomePopup = ({ reference, onClose }: Props) => (
-  <PopupPanel reference={reference} onCancel={onClose} style={styles.panel}>
+  <PopupPanel reference={reference} onCancel={() => afterModalClosed(onClose)} style={styles.panel}>
     <LumerisBold role="heading" style={[styles.english, styles.title]}>
       Thank You For <LumerisBold style={styles.highlight}>Signing Up !</LumerisBold>
     </LumerisBold>

@@ -6,6 +6,7 @@ import {
   pickPictures,
   press,
   refuseOnce,
+  settle,
   standIn,
   takeToasts,
   tapBackdrop,
@@ -13,6 +14,8 @@ import {
   type,
 } from '@test/index';
 import { screen } from '@testing-library/react-native';
+
+import { isIOS } from '@/platform/device';
 
 import { emptyAccountForm, firstAccountProblem } from './registration';
 
@@ -100,7 +103,10 @@ it('asks for each missing field, then sends both steps as one form', async () =>
   ]);
   expect(screen.getByText('Thank You For Signing Up !')).toBeOnTheScreen();
 
-  await tapBackdrop();
+  // iOS must finish dismissing the popup before the screen that holds it goes.
+  await tapBackdrop(100);
+  expect(currentRoute()).toBe(isIOS ? 'RegisterNextScreen' : 'OnboardingScreen');
+  await settle();
   expect([currentRoute(), isPopupOpen()]).toEqual(['OnboardingScreen', false]);
 });
 

@@ -99,6 +99,7 @@ function renderLeft(name: ScreenName, navigation: Navigation) {
 const renderRight = (name: ScreenName, navigation: Navigation) =>
   menuHeaderRoutes.includes(name) && (
     <RightHeaderButton
+      bare
       source={generalImages.sample_avatar}
       onPress={() => navigation.navigate('Profile')}
     />

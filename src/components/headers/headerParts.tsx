@@ -78,11 +78,17 @@ interface AvatarButtonProps {
   size?: number;
   ringed?: boolean;
   plain?: boolean;
+  /** Leaves out the grey disc behind the picture. */
+  bare?: boolean;
 }
 
 /** The avatar at the end of a header. */
 export const RightHeaderButton = ({ onPress, size = 5 * vh, ...avatar }: AvatarButtonProps) => (
-  <Touchable aria-label={labelText('Profile')} onPress={onPress} style={styles.disc}>
+  <Touchable
+    aria-label={labelText('Profile')}
+    onPress={onPress}
+    style={[styles.avatarButton, !avatar.bare && styles.disc]}
+  >
     <Avatar
       source={avatar.source}
       size={size}
@@ -107,10 +113,6 @@ const styles = StyleSheet.create({
   auth: { width: 90 * vw, justifyContent: 'space-between' },
   logo: { width: 15 * vh, height: 6 * vh },
   counterweight: { width: 6 * vw },
-  disc: {
-    ...circle(6 * vh),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appTheme.lighterGray,
-  },
+  avatarButton: { ...circle(6 * vh), alignItems: 'center', justifyContent: 'center' },
+  disc: { backgroundColor: appTheme.lighterGray },
 });

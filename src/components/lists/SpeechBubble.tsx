@@ -15,11 +15,21 @@ interface Props {
   caption?: string;
   text: string;
   shadow?: ViewStyle;
+  /** The free space above and below. */
+  spacing?: number;
 }
 
 /** What someone wrote, cut after two lines, beside their picture. */
-export const SpeechBubble = ({ avatar, name, stars, caption, text, shadow = appShadow }: Props) => (
-  <View style={styles.row}>
+export const SpeechBubble = ({
+  avatar,
+  name,
+  stars,
+  caption,
+  text,
+  shadow = appShadow,
+  spacing = 1.5 * vh,
+}: Props) => (
+  <View style={[styles.row, { marginVertical: spacing }]}>
     <Avatar {...avatar} size={6 * vh} style={styles.picture} />
     <View style={[styles.bubble, shadow]}>
       <View style={styles.heading}>
@@ -40,7 +50,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     gap: 2 * vw,
-    marginVertical: 1.5 * vh,
   },
   picture: { marginTop: 2 * vh },
   bubble: {

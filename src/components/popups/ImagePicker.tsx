@@ -47,13 +47,7 @@ export function ImagePicker({ reference, handleOnSelectImage }: Props) {
   return (
     <ModalLayer visible={visible} animationType="fade">
       <Blur intensity={5} />
-      <Touchable
-        role="none"
-
-        activeOpacity={1}
-        onPress={hide}
-        style={styles.veil}
-      />
+      <Touchable role="none" activeOpacity={1} onPress={hide} style={styles.veil} />
       <View style={styles.sheet}>
         <IconButton
           name="Close"

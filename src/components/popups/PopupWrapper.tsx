@@ -56,7 +56,6 @@ export function PopupWrapper(props: PopupWrapperProps) {
       <Touchable
         testID="backdrop"
         role="none"
-
         activeOpacity={0.9}
         onPress={() => (onClose ? onClose() : handle.hide())}
         style={StyleSheet.absoluteFill}

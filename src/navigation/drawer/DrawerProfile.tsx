@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: isIOS ? 0 : 2 * vh,
     marginStart: 3 * vw,
+    paddingVertical: 1 * vh,
   },
   cross: { alignSelf: 'flex-start', marginStart: 2 * vw },
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 * vw, marginStart: 2 * vw },
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1 },
   name: { fontSize: 2.5 * vh, color: appTheme.white },
-  caption: { fontSize: 2 * vh, color: appTheme.white },
+  caption: { top: -1 * vh, marginStart: 1 * vw, fontSize: 2 * vh, color: appTheme.white },
 });

@@ -109,10 +109,10 @@ const Chip = ({ title, filled, style, ...touchable }: ChipProps) => (
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: TAB_BAR_HEIGHT + 2 * vh },
+  content: { paddingTop: 6 * vh, paddingBottom: TAB_BAR_HEIGHT + 2 * vh },
   bar: {
     paddingVertical: 1.5 * vh,
-    paddingHorizontal: 5 * vw,
+    paddingHorizontal: 3 * vw,
     backgroundColor: appTheme.lightInput,
   },
   barTitle: { fontSize: 2.5 * vh },

@@ -71,7 +71,14 @@ export function EventHead({ event = {}, onEdit }: Props) {
       </View>
       <View style={[styles.block, styles.details]}>
         {detailsOf(event).map(([icon, text], row) => (
-          <IconText key={row} icon={icon} text={text} iconSize={2.4 * vh} fontSize={1.8 * vh} />
+          <IconText
+            key={row}
+            icon={icon}
+            text={text}
+            iconSize={2.4 * vh}
+            fontSize={1.8 * vh}
+            style={styles.detail}
+          />
         ))}
       </View>
       <View style={styles.separator} />
@@ -95,6 +102,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 2.3 * vh },
   text: { fontSize: 2 * vh, color: appTheme.placeholder },
   details: { gap: 1 * vh, paddingBottom: 1 * vh },
+  detail: { width: 60 * vw },
   separator: {
     alignSelf: 'stretch',
     height: 1,

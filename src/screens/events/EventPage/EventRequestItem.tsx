@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 2.5 * vh,
     backgroundColor: appTheme.white,
   },
-  volunteer: { flexDirection: 'row', alignItems: 'center', gap: 3 * vw },
+  volunteer: { flexDirection: 'row', alignItems: 'center', gap: 2 * vw },
   nameAndRating: { flex: 1 },
   name: { fontSize: 2.3 * vh },
   decision: { marginTop: 2 * vh },

@@ -55,7 +55,9 @@ export const PendingPostCard = ({ post, ...decision }: { post: EventPost } & Dec
     {asText(post.content) === '' ? (
       <Pictures files={post.files} />
     ) : (
-      <LumerisRegular style={styles.content}>{asText(post.content)}</LumerisRegular>
+      <LumerisRegular style={[styles.content, styles.pendingContent]}>
+        {asText(post.content)}
+      </LumerisRegular>
     )}
     <DecisionButtons
       {...decision}
@@ -82,11 +84,13 @@ const styles = StyleSheet.create({
   aboveNeighbours: { zIndex: 1 },
   menu: { position: 'absolute', top: 5.5 * vh, end: 2 * vw },
   content: { marginHorizontal: 8 * vw, fontSize: 2 * vh, color: appTheme.placeholder },
+  pendingContent: { marginHorizontal: 3 * vw },
   pictures: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     columnGap: 2 * vw,
-    rowGap: 1 * vh,
+    rowGap: 0.5 * vh,
+    marginVertical: 1 * vh,
     paddingVertical: 2 * vh,
     paddingHorizontal: 8 * vw,
   },

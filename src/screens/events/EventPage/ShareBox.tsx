@@ -20,7 +20,7 @@ export function ShareBox({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   frame: {
-    marginBottom: 2 * vh,
+    marginVertical: 2 * vh,
     paddingVertical: 1 * vh,
     paddingHorizontal: 2.5 * vw,
     borderRadius: 1 * vh,

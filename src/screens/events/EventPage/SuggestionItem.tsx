@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import type { EventComment, EventSuggestion } from '@/api';
 import { SpeechBubble } from '@/components';
+import { vh } from '@/theme';
 import { asText } from '@/utils';
 
 interface Props {
@@ -18,6 +19,7 @@ export const SuggestionItem = memo(function SuggestionItem({ item }: Props) {
       name={asText(item.suggestion_by_name) || asText(item.commenter_name)}
       caption={time && `Posted on ${time}`}
       text={asText(item.description)}
+      spacing={2 * vh}
     />
   );
 });

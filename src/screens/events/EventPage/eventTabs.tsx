@@ -12,7 +12,7 @@ import { ShareBox } from './ShareBox';
 import { SuggestionItem } from './SuggestionItem';
 import type { EventPage } from './useEventPage';
 
-const Posts = ({ posts, postOptions, share }: EventPage) => (
+const PostContainer = ({ posts, postOptions, share }: EventPage) => (
   <>
     <ShareBox onPress={share} />
     {posts.map((post, index) => (
@@ -34,7 +34,7 @@ const Suggestions = ({ suggestions }: EventPage) => (
   </View>
 );
 
-function PostRequests({ postRequests, acceptPendingPost, rejectPendingPost }: EventPage) {
+function PostRequestContainer({ postRequests, acceptPendingPost, rejectPendingPost }: EventPage) {
   if (postRequests.length === 0) return <EmptyBand text="NoPostAvailable" />;
   return postRequests.map((post, index) => (
     <PendingPostCard
@@ -46,10 +46,10 @@ function PostRequests({ postRequests, acceptPendingPost, rejectPendingPost }: Ev
   ));
 }
 
-function Requests({ requests, acceptRequest, rejectRequest }: EventPage) {
+function EventRequests({ requests, acceptRequest, rejectRequest }: EventPage) {
   if (requests.length === 0) return <EmptyBand text="NoEventsAvailable" />;
   return (
-    <View style={styles.list}>
+    <View style={styles.requests}>
       {requests.map((item, index) => (
         <EventRequestItem
           key={index}
@@ -62,7 +62,7 @@ function Requests({ requests, acceptRequest, rejectRequest }: EventPage) {
   );
 }
 
-const Comments = ({ comments, commentText, setCommentText, sendComment }: EventPage) => (
+const CommentsContainer = ({ comments, commentText, setCommentText, sendComment }: EventPage) => (
   <View style={styles.list}>
     {comments.map((item, index) => (
       <SuggestionItem key={index} item={item} />
@@ -84,14 +84,15 @@ const EmptyBand = ({ text }: { text: LabelKey }) => (
 );
 
 export const eventTabs: { title: LabelKey; Content: (page: EventPage) => ReactNode }[] = [
-  { title: 'Home', Content: Posts },
+  { title: 'Home', Content: PostContainer },
   { title: 'suggestion', Content: Suggestions },
-  { title: 'PostRequests', Content: PostRequests },
-  { title: 'Requests', Content: Requests },
-  { title: 'Comments', Content: Comments },
+  { title: 'PostRequests', Content: PostRequestContainer },
+  { title: 'Requests', Content: EventRequests },
+  { title: 'Comments', Content: CommentsContainer },
   { title: 'RateandReview', Content: Reviews },
 ];
 
 const styles = StyleSheet.create({
-  list: { alignItems: 'center', paddingBottom: 2 * vh },
+  list: { alignItems: 'center', paddingVertical: 2 * vh },
+  requests: { paddingBottom: 1 * vh },
 });

@@ -4,4 +4,5 @@ export * from './useCall';
 export * from './useForm';
 export * from './useOrganizationTypes';
 export * from './usePagedList';
+export * from './useRefreshableLoad';
 export * from './useStableCallback';

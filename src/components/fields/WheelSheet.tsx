@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Wheel } from '@/platform/Wheel';
 import { appTheme, TAB_BAR_HEIGHT, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
-import { sameId } from '@/utils';
+import { asText, listOf, sameId } from '@/utils';
 
 import { PlainText } from '../basics/Text';
 import { Touchable } from '../basics/Touchable';
@@ -18,6 +18,17 @@ export interface WheelItem<Value> {
 /** Items that are their own value. */
 export const namesAsItems = (names: readonly string[]): WheelItem<string>[] =>
   names.map((name) => ({ label: name, value: name }));
+
+/** Names can repeat, so these hold ids. A record without one could not be sent, and is left out. */
+export const recordsAsItems = (
+  records: readonly { id?: unknown; name?: unknown }[] | null | undefined,
+): WheelItem<string>[] =>
+  listOf(records)
+    .map(({ id, name }) => ({ label: asText(name), value: asText(id) }))
+    .filter(({ value }) => value !== '');
+
+export const labelOf = (items: readonly WheelItem<string>[], chosen: string | undefined) =>
+  items.find(({ value }) => value === chosen)?.label;
 
 interface Props<Value> {
   visible: boolean;

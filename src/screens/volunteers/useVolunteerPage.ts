@@ -12,7 +12,7 @@ import {
   type VolunteerProfile,
 } from '@/api';
 import { usePopup } from '@/components';
-import { useCall, useOnMount } from '@/hooks';
+import { useCall, useRefreshableLoad } from '@/hooks';
 import { firstFailing, listOf, recordOf } from '@/utils';
 
 const firstProblem = (rating: number, review: string) =>
@@ -25,7 +25,6 @@ export function useVolunteerPage(id: DeliveredId) {
   const call = useCall();
   const [profile, setProfile] = useState<VolunteerProfile>();
   const [reviews, setReviews] = useState<Review[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const invitePopup = usePopup();
   const successPopup = usePopup();
   const ratePopup = usePopup();
@@ -33,7 +32,6 @@ export function useVolunteerPage(id: DeliveredId) {
   async function loadProfile(silent: boolean) {
     const reply = await call(volunteerProfile(id, silent));
     if (reply) setProfile(recordOf(reply.data));
-    setRefreshing(false);
   }
 
   async function loadReviews(silent: boolean) {
@@ -41,14 +39,12 @@ export function useVolunteerPage(id: DeliveredId) {
     if (reply) setReviews(listOf(reply.data));
   }
 
-  const load = (silent: boolean) => Promise.all([loadProfile(silent), loadReviews(silent)]);
-
-  useOnMount(() => load(false));
-
-  function handleRefresh() {
-    setRefreshing(true);
-    void load(true);
-  }
+  // The spinner waits for the profile alone.
+  const { refreshing, onRefresh: handleRefresh } = useRefreshableLoad((silent) => {
+    const profileLoad = loadProfile(silent);
+    void loadReviews(silent);
+    return profileLoad;
+  });
 
   async function invitationHandler(event: EventSummary) {
     invitePopup.current?.hide();
@@ -60,7 +56,7 @@ export function useVolunteerPage(id: DeliveredId) {
     const problem = firstProblem(rating, review);
     if (problem) return showMessage(problem);
     ratePopup.current?.hide();
-    if (await call(addReview({ profile_id: id, review, rating }))) handleRefresh();
+    if (await call(addReview({ profile_id: id, review, rating }))) await handleRefresh();
   }
 
   return {

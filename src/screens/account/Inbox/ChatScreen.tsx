@@ -1,7 +1,7 @@
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ChatMessage } from '@/api';
-import { IconButton, PullToRefresh, TextField, useHeaderHeight } from '@/components';
+import { IconButton, List, PullToRefresh, TextField, useHeaderHeight } from '@/components';
 import { useHeaderTitle } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
@@ -28,14 +28,13 @@ export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
       keyboardVerticalOffset={headerHeight}
       style={styles.page}
     >
-      <FlatList
+      <List
         inverted
         data={messages}
         // Counted from the oldest, so that a new message leaves the others their keys.
         keyExtractor={(_, index) => String(messages.length - index)}
         renderItem={renderMessage}
         refreshControl={<PullToRefresh {...refresh} />}
-        showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.messages}
       />
       <View style={styles.bar}>

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { getFeedbacks, type FeedbackThread } from '@/api';
 import { EmptyState, List, PullToRefresh } from '@/components';
-import { useCall, useSectionHeader } from '@/hooks';
+import { useCall, useRefreshableLoad, useSectionHeader } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { accents, appTheme, vh } from '@/theme';
 import { labelText } from '@/translation';
 import { listOf } from '@/utils';
 
 import { ThreadRow } from './ThreadRow';
-import { useRefreshableLoad } from './useRefreshableLoad';
 
 export function Inbox({ navigation }: ScreenProps<'Inbox'>) {
   useSectionHeader(labelText('Inbox'), { size: 6 * vh });

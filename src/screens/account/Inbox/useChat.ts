@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 
 import { getMessages, storeMessage, type ChatMessage, type DeliveredId } from '@/api';
-import { useCall } from '@/hooks';
+import { useCall, useRefreshableLoad } from '@/hooks';
 import { useProfile } from '@/state';
 import { firstOf, joinPresent, listOf } from '@/utils';
-
-import { useRefreshableLoad } from './useRefreshableLoad';
 
 export function useChat(threadId: DeliveredId) {
   const call = useCall();

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Id } from '@/api';
 import {
   FormScroll,
   InputField,
+  labelOf,
   LumerisBold,
   MainButton,
   PickerField,
   WheelSheet,
-  type WheelItem,
 } from '@/components';
 import type { ScreenProps } from '@/navigation/routes';
 import { icons, TAB_BAR_HEIGHT, vh, vw } from '@/theme';
@@ -25,9 +24,6 @@ const Heading = ({ label }: { label: LabelKey }) => (
 
 const arrow = { rightIcon: icons.downArrow, rightIconSize: 1.7 * vh };
 
-const nameOf = (items: WheelItem<Id>[], id: Id | undefined) =>
-  items.find(({ value }) => value === id)?.label;
-
 export function AddCertificateScreen({ navigation }: ScreenProps<'AddCertificateScreen'>) {
   const { form, change, events, categories, checkHandler, submit } = useCertificateForm(
     navigation.goBack,
@@ -41,13 +37,13 @@ export function AddCertificateScreen({ navigation }: ScreenProps<'AddCertificate
         <Heading label="Event" />
         <PickerField
           {...arrow}
-          text={nameOf(events, form.eventId) ?? labelText('SelectEvent')}
+          text={labelOf(events, form.eventId) ?? labelText('SelectEvent')}
           onPress={() => setEventSheetOpen(true)}
         />
         <Heading label="EventCategory" />
         <PickerField
           {...arrow}
-          text={nameOf(categories, form.categoryId) ?? labelText('SelectCategory')}
+          text={labelOf(categories, form.categoryId) ?? labelText('SelectCategory')}
           onPress={() => setCategorySheetOpen(true)}
         />
         <Heading label="CertificateName" />

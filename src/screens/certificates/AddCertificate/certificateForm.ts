@@ -1,11 +1,11 @@
-import type { CertificateCreateBody, CertificateType, Id } from '@/api';
+import type { CertificateCreateBody, CertificateType } from '@/api';
 import { firstFailing } from '@/utils';
 
 export type TypeChoice = CertificateType & { isChecked: boolean };
 
 export interface CertificateForm {
-  eventId?: Id;
-  categoryId?: Id;
+  eventId?: string;
+  categoryId?: string;
   name: string;
   template?: number;
   types: TypeChoice[];

@@ -14,7 +14,7 @@ interface Props {
 }
 
 /** A new key has the map draw its marker anew and go back to it, even for the same place. */
-export const newMarkerKey = () => String(Date.now());
+const newMarkerKey = () => String(Date.now());
 
 export function LocationField({ address, onChange }: Props) {
   const navigation = useNavigation();

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
 import { getCategories } from '@/api';
-import { namesAsItems, type WheelItem } from '@/components';
+import { labelOf, namesAsItems, recordsAsItems, type WheelItem } from '@/components';
 import { useCall, useOnFocus } from '@/hooks';
 import { generalImages } from '@/theme';
 import { labelText, type LabelKey } from '@/translation';
-import { asText, listOf } from '@/utils';
 
 import nationalityNames from './nationalities.json';
 
@@ -50,18 +49,13 @@ export function useCategoryChoice(id: string, onChange: OnChange) {
 
   useOnFocus(async () => {
     const reply = await call(getCategories());
-    if (!reply) return;
-    setCategories(
-      listOf(reply.data)
-        .map((category) => ({ label: asText(category.name), value: asText(category.id) }))
-        .filter(({ value }) => value !== ''),
-    );
+    if (reply) setCategories(recordsAsItems(reply.data));
   });
 
   const { field, sheet } = useChoice('SelectCategory', categories, id, onChange);
-  const name = categories.find(({ value }) => value === id)?.label ?? '';
+  const returnCategory = () => (id === '' ? field.text : (labelOf(categories, id) ?? ''));
   return {
-    field: { ...field, text: id === '' ? field.text : name },
+    field: { ...field, text: returnCategory() },
     sheet: { ...sheet, title: labelText('Category') },
   };
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon, MainButton, Touchable } from '@/components';
+import { Icon, List, MainButton, Touchable } from '@/components';
 import type { ScreenProps } from '@/navigation/routes';
 import { appTheme, icons, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
@@ -17,9 +17,8 @@ export function SearchVolunteerScreen({ route }: ScreenProps<'SearchVolunteerScr
   return (
     <>
       <SearchBox placeholder={labelText('SearchHere')} onChangeText={search.getVolunteers} />
-      <FlatList
+      <List
         data={search.rows}
-        keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
           <VolunteerItem item={item} index={index} onPress={search.selectionHandler} />
         )}
@@ -32,8 +31,6 @@ export function SearchVolunteerScreen({ route }: ScreenProps<'SearchVolunteerScr
             />
           </ButtonRow>
         }
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       />
     </>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useOnMount } from '@/hooks';
+import { useOnMount } from './lifecycle';
 
 /** Loads once under the busy overlay, and gives what `PullToRefresh` needs to load again silently. */
 export function useRefreshableLoad(load: (silent: boolean) => Promise<void>) {

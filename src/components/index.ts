@@ -43,6 +43,7 @@ export * from './popups/PopupWrapper';
 export * from './popups/QuestionPopup';
 export * from './popups/RatePopup';
 export * from './popups/ReportPopup';
+export * from './popups/ResultPanel';
 export * from './ratings/ReviewItem';
 export * from './ratings/StarInput';
 export * from './ratings/StarRow';

@@ -6,12 +6,14 @@ import {
   phone,
   press,
   pressTab,
+  settle,
   takeRequests,
   takeToasts,
   tapBackdrop,
   type,
 } from '@test/index';
 import { screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { ScreenName } from '@/navigation/routes';
 
@@ -197,6 +199,9 @@ it("the scan's status leaves the screen by its cross, but not by its backdrop", 
 
   await press('Scan Bar Code');
   expect([count('Checked in'), count('Welcome along')]).toEqual([1, 1]);
-  await press('Close');
+  await press('Close', 0);
+  // iOS can freeze when a screen goes while its modal is still closing.
+  expect(currentRoute()).toBe(Platform.OS === 'ios' ? 'BarCodeScanner' : 'HomeScreen');
+  await settle();
   expect([isPopupOpen(), currentRoute()]).toEqual([false, 'HomeScreen']);
 });

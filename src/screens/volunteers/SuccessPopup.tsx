@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 import {
   MainButton,
   PopupMessage,
-  PopupPanel,
+  ResultPanel,
   type PopupMessageProps,
   type PopupReference,
 } from '@/components';
-import { afterModalClosed } from '@/platform/ModalLayer';
 import { vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 
@@ -18,18 +17,14 @@ interface Props extends PopupMessageProps {
 }
 
 export const SuccessPopup = ({ reference, onAccept, ...message }: Props) => (
-  <PopupPanel
-    reference={reference}
-    onCancel={() => onAccept && afterModalClosed(onAccept)}
-    onClose={() => reference.current?.hide(() => undefined)}
-  >
+  <ResultPanel reference={reference} onConfirmed={onAccept}>
     <PopupMessage imageSize={styles.image} {...message} />
     <MainButton
       title={labelText('Ok')}
       onPress={() => reference.current?.hide()}
       style={styles.button}
     />
-  </PopupPanel>
+  </ResultPanel>
 );
 
 const styles = StyleSheet.create({

@@ -29,7 +29,7 @@ export function BarCodeScanner({ navigation, route }: ScreenProps<'BarCodeScanne
         reference={popup}
         title={status?.title}
         subTitle={status?.sub_title}
-        onClose={() => navigation.pop()}
+        onClose={() => navigation.isFocused() && navigation.pop()}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LumerisBold, LumerisLight, PopupPanel, type PopupReference } from '@/components';
+import { LumerisBold, LumerisLight, ResultPanel, type PopupReference } from '@/components';
 import { appTheme, vh, vw } from '@/theme';
 
 interface Props {
@@ -11,21 +11,12 @@ interface Props {
   onClose: () => void;
 }
 
-export function ScanStatusPopup({ reference, title, subTitle, onClose }: Props) {
-  const hideQuietly = () => reference.current?.hide(() => undefined);
-  return (
-    <PopupPanel
-      reference={reference}
-      onCancel={onClose}
-      onClose={hideQuietly}
-      crossSize={2 * vh}
-      style={styles.panel}
-    >
-      <LumerisBold style={styles.title}>{title}</LumerisBold>
-      <LumerisLight style={styles.subTitle}>{subTitle}</LumerisLight>
-    </PopupPanel>
-  );
-}
+export const ScanStatusPopup = ({ reference, title, subTitle, onClose }: Props) => (
+  <ResultPanel reference={reference} onConfirmed={onClose} crossSize={2 * vh} style={styles.panel}>
+    <LumerisBold style={styles.title}>{title}</LumerisBold>
+    <LumerisLight style={styles.subTitle}>{subTitle}</LumerisLight>
+  </ResultPanel>
+);
 
 const styles = StyleSheet.create({
   panel: {
@@ -35,6 +26,6 @@ const styles = StyleSheet.create({
     gap: 1 * vh,
     paddingHorizontal: 5 * vw,
   },
-  title: { fontSize: 3 * vh, textAlign: 'center' },
+  title: { marginTop: 3 * vh, fontSize: 3 * vh, textAlign: 'center' },
   subTitle: { fontSize: 2.2 * vh, color: appTheme.placeholder, textAlign: 'center' },
 });

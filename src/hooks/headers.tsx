@@ -2,13 +2,9 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { secureAddress } from '@/api';
-import {
-  DrawerHeaderLeft,
-  pictureOrDummy,
-  RightHeaderButton,
-  type HeaderAction,
-} from '@/components';
+import { DrawerHeaderLeft, RightHeaderButton, type HeaderAction } from '@/components';
 import { useProfile } from '@/state';
+import { generalImages } from '@/theme';
 
 interface AvatarOptions {
   /**
@@ -18,23 +14,24 @@ interface AvatarOptions {
   picture?: 'stored' | 'secure' | 'logo';
   size?: number;
   ringed?: boolean;
+  /** Shows the placeholder for an absent address too, not only for the empty one. */
+  dummyWhenAbsent?: boolean;
 }
 
 /** Puts the organization's avatar, which opens its profile, at the end of the screen's header. */
-export function useHeaderAvatar({ picture = 'stored', size, ringed }: AvatarOptions = {}) {
+export function useHeaderAvatar(options: AvatarOptions = {}) {
+  const { picture = 'stored', size, ringed, dummyWhenAbsent } = options;
   const navigation = useNavigation();
   const profile = useProfile();
-  const address = {
-    stored: profile?.avatar_url,
-    secure: secureAddress(profile?.avatar_url),
-    logo: profile?.logo,
-  }[picture];
+  const held = picture === 'logo' ? profile?.logo : profile?.avatar_url;
+  const address = picture === 'secure' ? secureAddress(held) : held;
+  const showsDummy = dummyWhenAbsent ? !held : held === '';
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
         <RightHeaderButton
-          source={pictureOrDummy(address)}
+          source={showsDummy ? generalImages.userDummy : { uri: address }}
           plain={picture === 'secure'}
           size={size}
           ringed={ringed}
@@ -42,7 +39,7 @@ export function useHeaderAvatar({ picture = 'stored', size, ringed }: AvatarOpti
         />
       ),
     });
-  }, [navigation, address, picture, size, ringed]);
+  }, [navigation, address, showsDummy, picture, size, ringed]);
 }
 
 /** Puts the menu button, or a back arrow, and a title at the start of the screen's header. */

@@ -10,7 +10,11 @@ import { labelText } from '@/translation';
 import { firstProblem } from './passwordChecks';
 
 export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
-  useSectionHeader(labelText('updatePassword'), { action: 'back', picture: 'secure' });
+  useSectionHeader(labelText('updatePassword'), {
+    action: 'back',
+    picture: 'secure',
+    dummyWhenAbsent: true,
+  });
   const call = useCall();
   const [form, change] = useForm<ChangePasswordBody>({
     old_password: '',

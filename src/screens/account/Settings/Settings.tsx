@@ -15,7 +15,7 @@ import { useSetting } from './useSetting';
 const trackColor = { true: appTheme.main, false: appTheme.gray };
 
 export function Settings({ navigation }: ScreenProps<'Settings'>) {
-  useSectionHeader(labelText('Settings'), { picture: 'secure' });
+  useSectionHeader(labelText('Settings'), { picture: 'secure', dummyWhenAbsent: true });
   const profile = useProfile();
   const [pushOn, setPushOn] = useSetting(
     asNumber(profile?.push_notification) === 1,

@@ -4,7 +4,7 @@ import { appTheme, circle, vh } from '@/theme';
 
 interface Props {
   selected: boolean;
-  /** Leaves the ring empty, in place of a grey dot, while it isn't selected. */
+  /** Keeps the ring grey, and leaves it empty while it isn't selected. */
   hollow?: boolean;
 }
 
@@ -12,7 +12,7 @@ interface Props {
 export function RadioDot({ selected, hollow }: Props) {
   const color = selected ? appTheme.main : appTheme.placeholder;
   return (
-    <View style={[styles.ring, { borderColor: color }]}>
+    <View style={[styles.ring, { borderColor: hollow ? appTheme.placeholder : color }]}>
       {(selected || !hollow) && <View style={[styles.dot, { backgroundColor: color }]} />}
     </View>
   );

@@ -61,8 +61,8 @@ function FaqEntry({ item, open, onPress }: { item: FaqItem; open: boolean; onPre
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.white },
-  content: { alignItems: 'center', paddingTop: 4 * vh, paddingBottom: 2 * vh },
+  page: { flex: 1, marginTop: 4 * vh, backgroundColor: appTheme.white },
+  content: { alignItems: 'center', paddingVertical: 2 * vh },
   entry: {
     width: 90 * vw,
     marginVertical: 1 * vh,

@@ -53,8 +53,14 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 2 * vh,
     marginBottom: 1 * vh,
-    marginHorizontal: 5 * vw,
+    marginHorizontal: 7 * vw,
     fontSize: 2.5 * vh,
   },
-  previews: { flexDirection: 'row', flexWrap: 'wrap', gap: 1 * vw, marginHorizontal: 5 * vw },
+  previews: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 1 * vh,
+    marginHorizontal: 5 * vw,
+  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CertificateType } from '@/api';
 import { LumerisRegular } from '@/components';
 import { PdfView } from '@/platform/PdfView';
-import { appTheme, vh, vw } from '@/theme';
+import { appTheme, vh } from '@/theme';
 import { asText, webAddress } from '@/utils';
 
 export function DocumentPreview({ type }: { type: CertificateType | null | undefined }) {
@@ -18,7 +18,8 @@ export function DocumentPreview({ type }: { type: CertificateType | null | undef
 }
 
 const styles = StyleSheet.create({
-  entry: { width: 29 * vw, gap: 0.5 * vh },
+  // Just under a third of the row, so that rounding never wraps the third document.
+  entry: { width: '33.3%', gap: 0.5 * vh },
   frame: { height: 20 * vh, overflow: 'hidden', borderWidth: 1, borderColor: appTheme.inputBorder },
   name: { fontSize: 2 * vh, textAlign: 'center' },
 });

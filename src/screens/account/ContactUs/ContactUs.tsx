@@ -65,6 +65,6 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 6 * vh },
-  message: { height: 30 * vh, paddingTop: 2 * vh, paddingBottom: 2 * vh },
+  message: { height: 30 * vh, paddingTop: 1 * vh, paddingBottom: 1 * vh },
   button: { marginTop: 4 * vh },
 });

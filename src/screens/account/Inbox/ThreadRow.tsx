@@ -31,10 +31,15 @@ export function ThreadRow({ item, onPress }: { item: FeedbackThread; onPress: ()
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 3 * vw, paddingVertical: 2 * vh, paddingHorizontal: 4 * vw },
   lines: { flex: 1, gap: 0.6 * vh },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 2 * vw },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    gap: 2 * vw,
+  },
   subject: { flex: 1, fontSize: 2.2 * vh },
   time: { marginTop: 0.3 * vh, fontSize: 1.8 * vh, color: '#BEBEBE' },
-  message: { flex: 1, fontSize: 2 * vh, color: appTheme.placeholder },
+  message: { flex: 1, maxWidth: 70 * vw, fontSize: 2 * vh, color: appTheme.placeholder },
   badge: {
     minWidth: 3 * vh,
     height: 3 * vh,

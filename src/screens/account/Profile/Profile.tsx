@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   avatarContainer: {
     alignItems: 'center',
     gap: 0.8 * vh,
-    marginVertical: 2 * vh,
+    marginVertical: 4 * vh,
     marginHorizontal: 5 * vw,
   },
   name: { fontSize: 2.2 * vh, color: appTheme.main, textAlign: 'center' },

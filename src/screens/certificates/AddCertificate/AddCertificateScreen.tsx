@@ -79,7 +79,7 @@ export function AddCertificateScreen({ navigation }: ScreenProps<'AddCertificate
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: TAB_BAR_HEIGHT + 2 * vh },
+  content: { paddingBottom: TAB_BAR_HEIGHT + 1 * vh },
   heading: { width: 90 * vw, marginTop: 1 * vh, fontSize: 2.2 * vh },
   submit: { width: 32 * vw, height: 4 * vh, marginTop: 2 * vh },
 });

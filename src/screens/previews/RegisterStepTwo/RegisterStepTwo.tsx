@@ -35,7 +35,11 @@ export function RegisterStepTwo({ navigation }: ScreenProps<'RegisterStepTwo'>) 
   return (
     <AuthPage
       heading={['letsCreate', 'YourAccount']}
-      topBar={<AuthHeader size={3.5 * vh} onPress={() => navigation.goBack()} />}
+      topBar={
+        <View style={styles.topBar}>
+          <AuthHeader size={3.5 * vh} onPress={() => navigation.goBack()} />
+        </View>
+      }
     >
       {fields.map(({ label, ...field }) => (
         <InputField key={label} placeholder={labelText(label)} {...field} />
@@ -66,6 +70,7 @@ const ImageUploadItem = () => (
 );
 
 const styles = StyleSheet.create({
+  topBar: { height: 15 * vh, justifyContent: 'center' },
   caption: { width: 76 * vw, marginTop: 1 * vh, fontSize: 2 * vh, color: appTheme.placeholder },
   button: { marginVertical: 1 * vh },
   tiles: { flexDirection: 'row', gap: 6 * vw, marginVertical: 3 * vh },

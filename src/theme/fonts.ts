@@ -1,10 +1,6 @@
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { Tajawal_300Light } from '@expo-google-fonts/tajawal/300Light';
-import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
-import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
-import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
 import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
 
 import { registerFonts, withFallback } from '@/platform/fonts';
@@ -14,10 +10,11 @@ const fontFiles = {
   'Roboto-Regular': Roboto_400Regular,
   'Qanelas-Medium': Urbanist_500Medium,
   'SFProDisplay-Regular': Inter_400Regular,
-  'Lumeris-Bold': Tajawal_700Bold,
-  'Lumeris-Regular': Tajawal_400Regular,
-  'Lumeris-Light': Tajawal_300Light,
-  'Lumeris-Medium': Tajawal_500Medium,
+  // Written by `npm run fonts`.
+  'Lumeris-Bold': require('../Assets/fonts/Lumeris-Bold.ttf'),
+  'Lumeris-Regular': require('../Assets/fonts/Lumeris-Regular.ttf'),
+  'Lumeris-Light': require('../Assets/fonts/Lumeris-Light.ttf'),
+  'Lumeris-Medium': require('../Assets/fonts/Lumeris-Medium.ttf'),
 };
 
 export const loadFonts = () => registerFonts(fontFiles);

@@ -34,5 +34,6 @@ const styles = StyleSheet.create({
   top: { minHeight: 7 * vh },
   heading: { width: 90 * vw, marginBottom: 2 * vh, fontSize: 4 * vh, color: appTheme.main },
   plain: { fontWeight: '700' },
-  branded: { lineHeight: 4.8 * vh },
+  // These lines are lower than the font's own, and the phones draw nothing outside a text's box.
+  branded: { lineHeight: 4.8 * vh, paddingTop: 0.5 * vh, marginTop: -0.5 * vh },
 });

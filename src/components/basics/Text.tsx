@@ -21,12 +21,15 @@ const textIn = (font: TextStyle) =>
     );
   };
 
+// Android's own padding would make these lines taller than they are everywhere else.
+const lumeris = (fontFamily: string) => textIn({ fontFamily, includeFontPadding: false });
+
 export const RobotoBlack = textIn({ fontFamily: appFonts.Roboto.Black });
 export const RobotoRegular = textIn({ fontFamily: appFonts.Roboto.Regular });
-export const LumerisBold = textIn({ fontFamily: appFonts.LumerisFont.Bold });
-export const LumerisRegular = textIn({ fontFamily: appFonts.LumerisFont.Regular });
-export const LumerisLight = textIn({ fontFamily: appFonts.LumerisFont.Light });
-export const LumerisMedium = textIn({ fontFamily: appFonts.LumerisFont.Medium });
+export const LumerisBold = lumeris(appFonts.LumerisFont.Bold);
+export const LumerisRegular = lumeris(appFonts.LumerisFont.Regular);
+export const LumerisLight = lumeris(appFonts.LumerisFont.Light);
+export const LumerisMedium = lumeris(appFonts.LumerisFont.Medium);
 export const SFProDisplayBold = textIn({
   fontFamily: appFonts.SFProDisplay.Regular,
   fontWeight: 'bold',

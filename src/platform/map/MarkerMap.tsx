@@ -17,8 +17,18 @@ export interface MarkerMapProps {
 /** Android would fit a lone marker so closely that no street is left in view. */
 const MAX_ZOOM = Platform.OS === 'android' ? 16 : undefined;
 
-/** Fills its parent. */
-export function MarkerMap({ initialRegion, marker, pin, pinSize, onError }: MarkerMapProps) {
+/** Android runs a frame's commands before it adds that frame's views, the marker among them. */
+const MARKER_ARRIVAL_MS = 50;
+
+/**
+ * Fills its parent. Each marker gets a map of its own: a place is picked while another screen
+ * covers the map, and Android's map then loses track of its marker and never removes it.
+ */
+export const MarkerMap = (props: MarkerMapProps) => (
+  <SingleMarkerMap key={props.marker?.key} {...props} />
+);
+
+function SingleMarkerMap({ initialRegion, marker, pin, pinSize, onError }: MarkerMapProps) {
   const map = useRef<MapView>(null);
   // Until then the map has no markers and ignores commands.
   const [ready, setReady] = useState(false);
@@ -35,8 +45,10 @@ export function MarkerMap({ initialRegion, marker, pin, pinSize, onError }: Mark
   });
 
   useEffect(() => {
-    if (ready) showMarker();
-  }, [ready, marker?.key]);
+    if (!ready) return;
+    const timer = setTimeout(showMarker, MARKER_ARRIVAL_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
 
   return (
     <MapView
@@ -50,12 +62,7 @@ export function MarkerMap({ initialRegion, marker, pin, pinSize, onError }: Mark
       style={StyleSheet.absoluteFill}
     >
       {marker && point && (
-        <Marker
-          key={marker.key}
-          identifier={marker.key}
-          coordinate={point}
-          centerOffset={{ x: 0, y: -pinSize / 2 }}
-        >
+        <Marker identifier={marker.key} coordinate={point} centerOffset={{ x: 0, y: -pinSize / 2 }}>
           {pin}
         </Marker>
       )}

@@ -9,6 +9,7 @@ import {
   press,
   pressTab,
   refuseOnce,
+  settle,
   takeToasts,
   type,
 } from '@test/index';
@@ -47,6 +48,7 @@ it('sends an untouched event back as it was stored, again after a refusal', asyn
   for (const text of ['March 01, 2030', '02:30:00', 'Environment', '25 - 40 Yrs']) {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
+  await settle(100);
   expect(phone.mapMoves[0]).toMatchObject({ latitude: 25.2048, longitude: 55.2386 });
 
   refuseOnce('POST event', 'Not today');
@@ -128,6 +130,13 @@ it("saves changes made from a notification's stack and ends on the home list", a
   await pressTab('Notifications');
   await pressTab('Home');
   expect(currentRoute()).toBe('EventPageApproved');
+});
+
+it('keeps the map away from a stored place that is not on the globe', async () => {
+  await launchApp();
+  await open('EditEventScreen', { event: { ...stored, latitude: 255.2 } });
+  await settle(100);
+  expect(phone.mapMoves).toEqual([]);
 });
 
 it('names in turn what an empty event lacks, and sends no coordinates for it', async () => {

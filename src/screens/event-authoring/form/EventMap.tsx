@@ -17,9 +17,10 @@ interface Props extends Partial<Point> {
 
 /** Without both coordinates there is no marker. */
 export const EventMap = memo(function EventMap(props: Props) {
-  const { latitude, longitude, markerKey, startAtMarker } = props;
+  const { latitude = NaN, longitude = NaN, markerKey, startAtMarker } = props;
+  // iOS ends the app when a map is sent to a place that is not on the globe.
   const point =
-    latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+    Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : undefined;
   return (
     <View testID="map" style={styles.frame}>
       <MarkerMap

@@ -1,4 +1,5 @@
 import * as Picker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { checkCameraPermissions } from './cameraPermission';
 
@@ -8,12 +9,19 @@ export interface ImageAsset {
   type: string;
 }
 
-// The camera often names neither the file nor its type, and the server needs both.
-const toImageAsset = ({ uri, fileName, mimeType }: Picker.ImagePickerAsset): ImageAsset => ({
-  uri,
-  fileName: fileName ?? uri.slice(uri.lastIndexOf('/') + 1),
-  type: mimeType ?? 'image/jpeg',
-});
+const JPEG = 'image/jpeg';
+
+function toImageAsset({ uri, fileName, mimeType }: Picker.ImagePickerAsset): ImageAsset {
+  // The camera often names neither the file nor its type, and the server needs both.
+  const name = fileName ?? uri.slice(uri.lastIndexOf('/') + 1);
+  const type = mimeType ?? JPEG;
+
+  // Android compresses all but PNG to JPEG, yet reports the name and type of the original.
+  const converted = Platform.OS === 'android' && type !== JPEG && type !== 'image/png';
+  return converted
+    ? { uri, fileName: name.replace(/(\.\w+)?$/, '.jpg'), type: JPEG }
+    : { uri, fileName: name, type };
+}
 
 /** A cancelled, refused or failed pick gives nothing. */
 const picked = (pick: Promise<Picker.ImagePickerResult>) =>

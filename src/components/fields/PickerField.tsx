@@ -7,7 +7,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { animateLayout } from '@/platform/layoutAnimation';
 import { appTheme, generalImages, vh } from '@/theme';
 
 import { Icon } from '../basics/Icon';
@@ -34,7 +33,6 @@ export function PickerField(props: Props) {
   function open() {
     // The keyboard would cover the sheet.
     Keyboard.dismiss();
-    animateLayout('linear');
     onPress();
   }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Transition } from '@/platform/Transition';
 import { appTheme, circle, vh } from '@/theme';
 
 interface Props {
@@ -13,7 +14,8 @@ export function RadioDot({ selected, hollow }: Props) {
   const color = selected ? appTheme.main : appTheme.placeholder;
   return (
     <View style={[styles.ring, { borderColor: hollow ? appTheme.placeholder : color }]}>
-      {(selected || !hollow) && <View style={[styles.dot, { backgroundColor: color }]} />}
+      {selected && <Transition preset="spring" style={[styles.dot, { backgroundColor: color }]} />}
+      {!selected && !hollow && <View style={[styles.dot, { backgroundColor: color }]} />}
     </View>
   );
 }

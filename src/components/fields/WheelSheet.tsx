@@ -3,6 +3,7 @@ import { use } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Wheel } from '@/platform/Wheel';
+import { Transition } from '@/platform/Transition';
 import { appTheme, TAB_BAR_HEIGHT, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 import { asText, listOf, sameId } from '@/utils';
@@ -64,7 +65,9 @@ export function WheelSheet<Value extends string | number>(props: Props<Value>) {
   }
 
   return (
-    <View style={[styles.sheet, { height: height + underTabBar, paddingBottom: underTabBar }]}>
+    <Transition
+      style={[styles.sheet, { height: height + underTabBar, paddingBottom: underTabBar }]}
+    >
       <View style={styles.bar}>
         <Touchable onPress={onClose} style={styles.action}>
           <PlainText>{labelText('Cancel')}</PlainText>
@@ -82,7 +85,7 @@ export function WheelSheet<Value extends string | number>(props: Props<Value>) {
         selectedIndex={Math.max(selectedIndex, 0)}
         onSelect={choose}
       />
-    </View>
+    </Transition>
   );
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getFaqs, type FaqItem } from '@/api';
 import { Icon, LumerisRegular, Touchable } from '@/components';
 import { useCall, useOnFocus, useSectionHeader } from '@/hooks';
-import { animateLayout } from '@/platform/layoutAnimation';
+import { Transition } from '@/platform/Transition';
 import { appTheme, icons, vh, vw } from '@/theme';
 import { isRTL, labelText } from '@/translation';
 import { asText, listOf } from '@/utils';
@@ -22,10 +22,7 @@ export function FaqScreen() {
     if (reply) setFaqs(listOf(reply.data));
   });
 
-  function toggle(index: number) {
-    animateLayout('linear');
-    setOpenIndex(index === openIndex ? NONE_OPEN : index);
-  }
+  const toggle = (index: number) => setOpenIndex(index === openIndex ? NONE_OPEN : index);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -46,7 +43,7 @@ function FaqEntry({ item, open, onPress }: { item: FaqItem; open: boolean; onPre
   const closedAngle = isRTL() ? '0deg' : '180deg';
   const turn = { transform: [{ rotate: open ? '270deg' : closedAngle }] };
   return (
-    <View style={styles.entry}>
+    <Transition style={styles.entry}>
       <Touchable aria-expanded={open} onPress={onPress} style={styles.header}>
         <LumerisRegular style={styles.question}>{asText(item.question)}</LumerisRegular>
         <Icon source={icons.leftArrow} size={2 * vh} style={turn} />
@@ -56,7 +53,7 @@ function FaqEntry({ item, open, onPress }: { item: FaqItem; open: boolean; onPre
           <LumerisRegular style={styles.answer}>{asText(item.description)}</LumerisRegular>
         </View>
       )}
-    </View>
+    </Transition>
   );
 }
 

@@ -13,8 +13,6 @@ import {
   WheelSheet,
 } from '@/components';
 import type { ScreenProps } from '@/navigation/routes';
-import { animateLayout } from '@/platform/layoutAnimation';
-import type { ImageAsset } from '@/platform/picturePicker';
 import { appTheme, circle, generalImages, TAB_BAR_HEIGHT, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 
@@ -34,11 +32,6 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen
     setChoosingType(false);
     setPickTarget(target);
     pictureSheet.current?.show();
-  }
-
-  function takePicture([first]: ImageAsset[]) {
-    animateLayout('linear');
-    change({ [pickTarget]: first });
   }
 
   return (
@@ -70,7 +63,10 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen
           />
         </View>
       </FormScroll>
-      <ImagePicker reference={pictureSheet} handleOnSelectImage={takePicture} />
+      <ImagePicker
+        reference={pictureSheet}
+        handleOnSelectImage={([first]) => change({ [pickTarget]: first })}
+      />
       <QuestionPopup
         reference={deletionPopup}
         heading="Delete"

@@ -7,7 +7,7 @@ import { BackTitle, HeaderBar, LumerisBold, StarRow, TabButtons } from '@/compon
 import { useCall, useOnFocus } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { hasEdgeSwipe } from '@/platform/device';
-import { animateLayout } from '@/platform/layoutAnimation';
+import { Transition } from '@/platform/Transition';
 import { useProfile } from '@/state';
 import { appTheme, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
@@ -34,11 +34,6 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
     else if (!hasEdgeSwipe) navigation.dispatch(DrawerActions.openDrawer());
   }
 
-  function selectTab(index: number) {
-    animateLayout('linear');
-    setTab(index);
-  }
-
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
@@ -63,11 +58,13 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
       <TabButtons
         titles={[labelText('Profile'), labelText('RateandReview')]}
         selected={tab}
-        onSelect={selectTab}
+        onSelect={setTab}
         tabStyle={styles.tabContainer}
       />
-      {tab === 0 && <ProfileDetails profile={profile} />}
-      {tab === 1 && profile && <ProfileReviews reviews={profile.reviews} />}
+      <Transition key={tab}>
+        {tab === 0 && <ProfileDetails profile={profile} />}
+        {tab === 1 && profile && <ProfileReviews reviews={profile.reviews} />}
+      </Transition>
     </ScrollView>
   );
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { resetPassword, setPasswordAction, showMessage, showToast, verifyCode } from '@/api';
 import { useCall, useForm } from '@/hooks';
-import { animateLayout } from '@/platform/layoutAnimation';
 import { firstFailing, isBlank, validateEmail } from '@/utils';
 
 type Step = 'email' | 'code' | 'password';
@@ -29,23 +28,18 @@ export function usePasswordReset(onPasswordSet: () => void) {
   const [form, change] = useForm(emptyForm);
   const { email, token, password, password_confirmation } = form;
 
-  function moveTo(next: Step) {
-    animateLayout('linear');
-    setStep(next);
-  }
-
   async function sendCode() {
     const reply = await call(resetPassword({ email }));
     if (!reply) return;
     showToast(reply.msg);
-    if (step === 'email') moveTo('code');
+    if (step === 'email') setStep('code');
   }
 
   async function checkCode() {
     const reply = await call(verifyCode({ token }));
     if (!reply) return;
     showToast(reply.message);
-    moveTo('password');
+    setStep('password');
   }
 
   async function savePassword() {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fieldBox, Icon, InputField, Touchable } from '@/components';
-import { animateLayout } from '@/platform/layoutAnimation';
 import { appTheme, generalImages, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 
@@ -24,16 +23,11 @@ interface Props {
 export function PhoneField({ value: { country, number }, onChange }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  function showPicker(open: boolean) {
-    animateLayout('easeInEaseOut');
-    setPickerOpen(open);
-  }
-
   return (
     <View style={styles.row}>
       <Touchable
         aria-label={`Country code ${country.code}`}
-        onPress={() => showPicker(true)}
+        onPress={() => setPickerOpen(true)}
         style={[fieldBox, styles.country]}
       >
         <Flag name={country.flag} />
@@ -49,7 +43,7 @@ export function PhoneField({ value: { country, number }, onChange }: Props) {
       <CountryPicker
         visible={pickerOpen}
         onSelect={(chosen) => onChange({ country: chosen })}
-        onClose={() => showPicker(false)}
+        onClose={() => setPickerOpen(false)}
       />
     </View>
   );

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CrossButton, ImagePicker, LumerisRegular, MainButton, usePopup } from '@/components';
-import { animateLayout } from '@/platform/layoutAnimation';
 import type { ImageAsset } from '@/platform/picturePicker';
+import { Transition } from '@/platform/Transition';
 import { appTheme, vh, vw } from '@/theme';
 
 interface Props {
@@ -16,11 +16,6 @@ interface Props {
 export function PictureUpload({ heading, buttonTitle, picture, onChange }: Props) {
   const picker = usePopup();
 
-  function hold(next: ImageAsset | undefined) {
-    animateLayout('linear');
-    onChange(next);
-  }
-
   return (
     <View style={styles.upload}>
       <LumerisRegular style={styles.heading}>{`${heading}*`}</LumerisRegular>
@@ -30,18 +25,18 @@ export function PictureUpload({ heading, buttonTitle, picture, onChange }: Props
         style={styles.button}
       />
       {picture && (
-        <View style={styles.preview}>
+        <Transition style={styles.preview}>
           <Image alt={heading} source={{ uri: picture.uri }} style={styles.picture} />
           <CrossButton
             name="Remove"
             size={2.8 * vh}
             crossSize={1.3 * vh}
             color={appTheme.placeholder}
-            onPress={() => hold(undefined)}
+            onPress={() => onChange(undefined)}
           />
-        </View>
+        </Transition>
       )}
-      <ImagePicker reference={picker} handleOnSelectImage={([first]) => hold(first)} />
+      <ImagePicker reference={picker} handleOnSelectImage={([first]) => onChange(first)} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { LumerisRegular, RadioDot, Touchable } from '@/components';
-import { animateLayout } from '@/platform/layoutAnimation';
 import { appShadow, appTheme, certificateImages, vh, vw } from '@/theme';
 
 const templates = [
@@ -16,11 +15,6 @@ interface Props {
 }
 
 export function TemplateRow({ chosen, onChoose }: Props) {
-  function choose(id: number) {
-    animateLayout('spring');
-    onChoose(id);
-  }
-
   return (
     <View role="radiogroup" style={styles.row}>
       {templates.map(({ id, name, picture }) => (
@@ -28,7 +22,7 @@ export function TemplateRow({ chosen, onChoose }: Props) {
           key={id}
           role="radio"
           aria-checked={id === chosen}
-          onPress={() => choose(id)}
+          onPress={() => onChoose(id)}
           style={styles.template}
         >
           <View style={styles.box}>

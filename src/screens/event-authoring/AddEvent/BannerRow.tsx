@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomImage, LumerisRegular, Touchable, usePopup } from '@/components';
+import { CustomImage, ImagePicker, LumerisRegular, Touchable, usePopup } from '@/components';
 import type { ImageAsset } from '@/platform/picturePicker';
+import { Transition } from '@/platform/Transition';
 import { appTheme, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 
-import { BannerPicker } from '../form/BannerPicker';
 import { Heading } from '../form/layout';
 
 interface Props {
@@ -23,8 +23,15 @@ export const BannerRow = memo(function BannerRow({ banner, onChange }: Props) {
           <LumerisRegular style={styles.uploadText}>{labelText('upload')}</LumerisRegular>
         </Touchable>
       </Heading>
-      {banner && <CustomImage source={{ uri: banner.uri }} style={styles.banner} />}
-      <BannerPicker reference={sheet} onChange={onChange} />
+      {banner && (
+        <Transition>
+          <CustomImage source={{ uri: banner.uri }} style={styles.banner} />
+        </Transition>
+      )}
+      <ImagePicker
+        reference={sheet}
+        handleOnSelectImage={([first]) => onChange({ banner: first })}
+      />
     </>
   );
 });

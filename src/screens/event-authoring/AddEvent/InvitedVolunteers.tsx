@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VolunteerSearchItem } from '@/api';
 import { CrossButton, IconButton, PickerField } from '@/components';
-import { animateLayout } from '@/platform/layoutAnimation';
+import { Transition } from '@/platform/Transition';
 import { appTheme, generalImages, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 
@@ -28,10 +28,8 @@ export const InvitedVolunteers = memo(function InvitedVolunteers(props: Props) {
     replaceList(list);
   }
 
-  function removeHandler(index: number) {
-    animateLayout('linear');
+  const removeHandler = (index: number) =>
     replaceList(volunteersList.filter((_, position) => position !== index));
-  }
 
   const openFilter = () =>
     navigation.navigate('AddEventFilterScreen', {
@@ -60,7 +58,7 @@ export const InvitedVolunteers = memo(function InvitedVolunteers(props: Props) {
       />
       <View style={styles.chips}>
         {volunteersList.map((volunteer, index) => (
-          <View key={volunteer.id} style={[volunteerCard, styles.chip]}>
+          <Transition key={volunteer.id} style={[volunteerCard, styles.chip]}>
             <VolunteerName volunteer={volunteer} pictureSize={5 * vh} fontSize={1.6 * vh} />
             <CrossButton
               name="Remove"
@@ -68,7 +66,7 @@ export const InvitedVolunteers = memo(function InvitedVolunteers(props: Props) {
               crossSize={1.2 * vh}
               onPress={() => removeHandler(index)}
             />
-          </View>
+          </Transition>
         ))}
       </View>
     </>

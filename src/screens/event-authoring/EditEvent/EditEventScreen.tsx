@@ -1,13 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { Banner, MainButton, PickerField, Touchable, usePopup, WheelSheet } from '@/components';
+import {
+  Banner,
+  ImagePicker,
+  MainButton,
+  PickerField,
+  Touchable,
+  usePopup,
+  WheelSheet,
+} from '@/components';
 import { useHeaderAvatar } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { appTheme, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 
 import { AgeSlider } from '../form/AgeSlider';
-import { BannerPicker } from '../form/BannerPicker';
 import { EventMap } from '../form/EventMap';
 import { ButtonRow, FormPage, Heading } from '../form/layout';
 import { LocationField } from '../form/LocationField';
@@ -41,7 +48,10 @@ export function EditEventScreen(props: ScreenProps<'EditEventScreen'>) {
     <>
       <WheelSheet {...category.sheet} />
       <WheelSheet {...gender.sheet} />
-      <BannerPicker reference={pictureSheet} onChange={change} />
+      <ImagePicker
+        reference={pictureSheet}
+        handleOnSelectImage={([first]) => change({ banner: first })}
+      />
     </>
   );
 

@@ -2,6 +2,7 @@ import type { PropsWithChildren } from 'react';
 import { StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { Icon, LumerisMedium, LumerisRegular, Touchable } from '@/components';
+import { Transition } from '@/platform/Transition';
 import { appTheme, generalImages, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 import { formatDate } from '@/utils';
@@ -24,7 +25,7 @@ const timeText = (time: Date | string) =>
 
 /** One day's date and times. Its child is the action at its end. */
 export const ScheduleRow = ({ row, position, onOpen, children }: Props) => (
-  <View style={styles.card}>
+  <Transition style={styles.card}>
     <View style={styles.lines}>
       <View style={styles.line}>
         <LumerisMedium style={styles.label}>{`${labelText('Date')}:`}</LumerisMedium>
@@ -53,7 +54,7 @@ export const ScheduleRow = ({ row, position, onOpen, children }: Props) => (
       </View>
     </View>
     {children}
-  </View>
+  </Transition>
 );
 
 interface BoxProps {

@@ -1,5 +1,4 @@
 import { useStableCallback } from '@/hooks';
-import { animateLayout } from '@/platform/layoutAnimation';
 
 import { withoutRow, type Schedule, type ScheduleDraft } from './schedule';
 
@@ -15,12 +14,10 @@ export function useSchedule(
   { newRow, hoursAfterPick }: Rules,
 ) {
   const addScheduleHandler = useStableCallback(() => {
-    animateLayout('linear');
     change({ schedules: [...form.schedules, newRow] });
   });
 
   const removeScheduleHandler = useStableCallback((index: number) => {
-    animateLayout('linear');
     change(withoutRow(form, index));
   });
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Icon, List, MainButton, Touchable } from '@/components';
 import type { ScreenProps } from '@/navigation/routes';
+import { Transition } from '@/platform/Transition';
 import { appTheme, icons, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 
@@ -52,7 +53,11 @@ const VolunteerItem = memo(function VolunteerItem({ item, index, onPress }: Item
       style={[volunteerCard, styles.card]}
     >
       <VolunteerName volunteer={item} pictureSize={6 * vh} fontSize={2 * vh} />
-      {item.selected && <Icon source={icons.check} size={2.5 * vh} tint={appTheme.main} />}
+      {item.selected && (
+        <Transition preset="easeInEaseOut">
+          <Icon source={icons.check} size={2.5 * vh} tint={appTheme.main} />
+        </Transition>
+      )}
     </Touchable>
   );
 });

@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { showToast, volunteerSearch } from '@/api';
 import { useCall, useOnMount } from '@/hooks';
 import type { ScreenRoutes } from '@/navigation/routes';
-import { animateLayout } from '@/platform/layoutAnimation';
 
 import { handBackList, marked, searchQuery, type ResultRow } from './search';
 
@@ -33,7 +32,6 @@ export function useVolunteerSearch(params: ScreenRoutes['SearchVolunteerScreen']
   }
 
   const selectionHandler = useCallback((index: number) => {
-    animateLayout('easeInEaseOut');
     setRows((held) =>
       held.map((row, at) => (at === index ? { ...row, selected: !row.selected } : row)),
     );

@@ -3,7 +3,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
 
-import { registerFonts, withFallback } from '@/platform/fonts';
+import { registerFonts, systemFontWith, withFallback } from '@/platform/fonts';
 
 const fontFiles = {
   'Roboto-Black': Roboto_900Black,
@@ -23,6 +23,7 @@ export const loadFonts = () => registerFonts(fontFiles);
 const latin = (font: keyof typeof fontFiles) => withFallback(font, 'Lumeris-Medium');
 
 export const appFonts = {
+  System: systemFontWith('Lumeris-Medium'),
   Roboto: { Black: latin('Roboto-Black'), Regular: latin('Roboto-Regular') },
   Qanelas: { QanelasMedium: latin('Qanelas-Medium') },
   SFProDisplay: { Regular: latin('SFProDisplay-Regular') },

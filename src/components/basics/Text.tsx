@@ -4,9 +4,11 @@ import { textAlignStart } from '@/platform/direction';
 import { appFonts, appTheme } from '@/theme';
 import { isRTL } from '@/translation';
 
+const plain = { fontFamily: appFonts.System, color: appTheme.black };
+
 /** The system font, following the system's font size. Aligned to the start side by default. */
 export const PlainText = ({ style, ...props }: TextProps) => (
-  <Text {...props} style={[{ color: appTheme.black, textAlign: textAlignStart(isRTL()) }, style]} />
+  <Text {...props} style={[plain, { textAlign: textAlignStart(isRTL()) }, style]} />
 );
 
 const textIn = (font: TextStyle) =>

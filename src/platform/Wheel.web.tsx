@@ -28,7 +28,7 @@ export const Wheel = ({ name, labels, selectedIndex, onSelect }: WheelProps) => 
     }}
   >
     {labels.map((label, index) => (
-      <option key={index} value={index} style={{ padding: '9px 0 5px', borderRadius: 8 }}>
+      <option key={index} value={index} style={{ padding: '6px 0', borderRadius: 8 }}>
         {label}
       </option>
     ))}

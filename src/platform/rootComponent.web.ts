@@ -8,6 +8,9 @@ const PAGE_STYLE = `
   input, textarea { outline: none; }
   /* An input takes its direction from its text, so an empty one would run left to right. */
   [dir='rtl'] :placeholder-shown { direction: rtl; }
+  ::placeholder { unicode-bidi: plaintext; }
+  /* A browser lets only a picture replace the colour of a list's selection. */
+  option:checked { background: linear-gradient(#e6e7ec 0 0); -webkit-text-fill-color: #000; }
   .desk { display: grid; place-items: center; background: #e4eef0; }
   .desk > #root { display: none; }
   .desk > iframe {

@@ -12,5 +12,11 @@ const shadow = (down: number, opacity: number, radius: number, elevation: number
   }) satisfies ViewStyle;
 
 export const appShadow = shadow(2, 0.25, 6, 5);
-export const cardShadow = shadow(5, 0.25, 3, 3);
+
+/** Its shadow falls so far down that a white card needs the faint outline to keep its upper edge. */
+export const cardShadow = {
+  ...shadow(5, 0.25, 3, 3),
+  boxShadow: '0 0 2px rgba(0, 0, 0, 0.2)',
+} satisfies ViewStyle;
+
 export const noShadow = shadow(0, 0, 0, 0);

@@ -22,6 +22,8 @@ const ring = { width: 0.1 * vh, color: accents.ring };
 /** Volunteers' pictures in a row. When they don't fit they close up, so none is lost. */
 export function AvatarRow(props: Props) {
   const { sources, size = 5 * vh, overlap = 5.5 * vw, plain, onPress, style } = props;
+  // On a short, wide phone the full overlap would hide the faces.
+  const step = Math.max(size - overlap, size / 2);
   return (
     <View style={[styles.row, { paddingEnd: size }, style]}>
       {sources.map((source, index) => {
@@ -29,10 +31,7 @@ export function AvatarRow(props: Props) {
           <Avatar source={source} size={size} ring={ring} plain={plain} style={styles.avatar} />
         );
         return (
-          <View
-            key={index}
-            style={[styles.slot, { width: index < sources.length - 1 ? size - overlap : 0 }]}
-          >
+          <View key={index} style={[styles.slot, { width: index < sources.length - 1 ? step : 0 }]}>
             {onPress ? (
               <Touchable
                 aria-label={`${labelText('VolunteerDetails')} ${index + 1}`}

@@ -47,7 +47,8 @@ export const TileStrip = <Tile extends { title: string; icon: ImageRequireSource
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, flexShrink: 0, alignSelf: 'stretch' },
   content: { flexGrow: 1, justifyContent: 'space-evenly', paddingVertical: 1 * vh },
-  item: { alignItems: 'center', gap: 1 * vh, paddingHorizontal: 3 * vw },
+  // Of one width, so that a long title doesn't push its tile out of step.
+  item: { minWidth: 22 * vw, alignItems: 'center', gap: 1 * vh, paddingHorizontal: 2 * vw },
   tile: {
     ...cardShadow,
     padding: 1.5 * vh,

@@ -74,5 +74,6 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1 },
   name: { fontSize: 2.5 * vh, color: appTheme.white },
-  caption: { top: -1 * vh, marginStart: 1 * vw, fontSize: 2 * vh, color: appTheme.white },
+  // Any higher, and it would touch the tail of a "y" in the name.
+  caption: { top: -0.5 * vh, marginStart: 1 * vw, fontSize: 2 * vh, color: appTheme.white },
 });

@@ -5,6 +5,9 @@ import { useProfile } from '@/state';
 import { appTheme, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 
+// By the letters, not the language: a label without a translation stays English.
+const asQuestion = (text: string) => text + (/[\u0600-\u06ff]/.test(text) ? '؟' : '?');
+
 /** Looks like a field and opens the post composer. */
 export function ShareBox({ onPress }: { onPress: () => void }) {
   const profile = useProfile();
@@ -12,7 +15,9 @@ export function ShareBox({ onPress }: { onPress: () => void }) {
     <Touchable onPress={onPress} style={styles.frame}>
       <View style={styles.bar}>
         <Avatar source={pictureOrDummy(profile?.avatar_url)} size={4 * vh} />
-        <LumerisRegular style={styles.prompt}>{`${labelText('ShareSomething')}?`}</LumerisRegular>
+        <LumerisRegular style={styles.prompt}>
+          {asQuestion(labelText('ShareSomething'))}
+        </LumerisRegular>
       </View>
     </Touchable>
   );

@@ -45,6 +45,11 @@ export class Stage {
   /** Opens the first card of a list. */
   card = (text = 'Jumeirah Beach Clean-Up') => this.app.text(text).first().click();
 
+  async settle() {
+    await this.app.page.waitForTimeout(SLIDE_MS);
+    await this.app.idle();
+  }
+
   /** Pictures what is in view. */
   async shoot(name: string) {
     const { page } = this.app;
@@ -56,8 +61,7 @@ export class Stage {
 
   /** Pictures the page from here to its end, once it has loaded. */
   async page(name = 'page') {
-    await this.app.page.waitForTimeout(SLIDE_MS);
-    await this.app.idle();
+    await this.settle();
     do await this.shoot(name);
     while (await this.app.page.evaluate(scrollOn));
   }

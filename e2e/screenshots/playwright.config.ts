@@ -12,6 +12,8 @@ export default defineConfig(journeys, {
   testMatch: 'scenes.shoot.ts',
   outputDir: '../../build/screenshot-failures',
   reporter: 'dot',
+  // As on a phone. At one pixel a point, small letters blur: an "i" loses its dot.
+  use: { deviceScaleFactor: 2 },
   projects: phones.map((viewport) => ({
     name: `${viewport.width}x${viewport.height}`,
     use: { viewport },

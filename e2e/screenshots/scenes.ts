@@ -27,8 +27,10 @@ const toVolunteer: Step = (s) =>
     .button(`${s.label('VolunteerDetails')} 6`)
     .first()
     .click();
-const tickVolunteer = scene(press('Searchvolunteers'), (s) =>
-  s.app.page.getByRole('checkbox').first().click(),
+const tickVolunteer = scene(
+  press('Searchvolunteers'),
+  (s) => s.settle(),
+  (s) => s.app.page.getByRole('checkbox').first().click(),
 );
 const toLog = scene(menu('Logs'), pressNamed(/^Jumeirah/));
 
@@ -185,6 +187,8 @@ export const signedInScenes: Record<Exclude<ScreenName, keyof typeof signedOutSc
   CertificateDetailScreen: scene(
     tab('Certificates'),
     (s) => s.app.page.getByRole('link').first().click(),
+    // The browser's document viewer tells nobody when it has drawn.
+    (s) => s.app.page.waitForTimeout(6000),
     page(),
   ),
 

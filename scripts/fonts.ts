@@ -5,7 +5,8 @@ import { command } from './lib/process';
 // Tajawal declares a line that ends at the height of its capitals. iOS draws nothing above that,
 // which takes the hamza off "أ" and the dots off "ش", and both phones let its lines run into each
 // other. Our copies differ from it only in a line that holds every letter.
-const ASCENT = 880;
+// The ascent is a little more than they need, which centres a text beside an icon or in a pill.
+const ASCENT = 960;
 const DESCENT = 411;
 
 const target = 'src/Assets/fonts';

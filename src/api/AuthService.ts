@@ -91,7 +91,8 @@ export const getProfile = (id: DeliveredId) =>
       paths.organizationProfile + segment(id),
     );
     if (!Array.isArray(reply.data)) throw new Error(FALLBACK_TEXT);
-    merge(firstOf(reply.data));
+    // A reply without a usable id must not replace the held one, which every later load needs.
+    merge({ ...firstOf(reply.data), id });
     return reply;
   });
 

@@ -80,7 +80,7 @@ it.each<[string, api.ServiceCall<unknown>]>([
 });
 
 it('merges a fetched profile over the held one, unless the user has signed out since', async () => {
-  standIn.override('GET organization/1', { json: { data: [{ name: 'New' }] } });
+  standIn.override('GET organization/1', { json: { data: [{ id: null, name: 'New' }] } });
   await store.dispatch(api.getProfile(1));
   expect(store.getState().UserReducer.profile).toEqual({ id: 1, name: 'New', phone: '5' });
 

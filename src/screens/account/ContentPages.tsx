@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getPages, type PageSection } from '@/api';
 import { Banner, LumerisRegular } from '@/components';
-import { useCall, useOnMount, useSectionHeader } from '@/hooks';
+import { useCall, useOnFocus, useSectionHeader } from '@/hooks';
 import { appTheme, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 import { asText, firstOf } from '@/utils';
@@ -21,8 +21,14 @@ function ContentPageScreen({ position, title }: { position: number; title: strin
   const call = useCall();
   const [section, setSection] = useState<PageSection>();
 
-  useOnMount(async () => {
-    const pages = (await call(getPages()))?.data;
+  // The section stays mounted for the whole run, so only a later visit can make up for a failure.
+  const asked = useRef(false);
+  useOnFocus(async () => {
+    if (asked.current) return;
+    asked.current = true;
+    const reply = await call(getPages());
+    if (!reply) asked.current = false;
+    const pages = reply?.data;
     // Not through `listOf`: closing a hole in the list would put a page under another's title.
     if (Array.isArray(pages)) setSection(firstOf(pages[position]?.sections));
   });

@@ -21,4 +21,7 @@ function project(platform) {
   };
 }
 
-module.exports = { projects: [project('ios'), project('android')], testTimeout: 120_000 };
+// The long sweep under faults runs once: the phones share all the code that it is about.
+const android = { ...project('android'), testPathIgnorePatterns: ['<rootDir>/test/faults/'] };
+
+module.exports = { projects: [project('ios'), android], testTimeout: 120_000 };

@@ -17,6 +17,8 @@ export { settingsFor } from './settings';
 
 export interface StandIn extends TrafficControls {
   origin: string;
+  /** Every route of the REST API, as in 'GET event/:event/posts'. */
+  routes: readonly string[];
   /** The live state, for tests to arrange and inspect. */
   readonly data: Data;
   /** The demo organization as the sign-in reply's `user`. */
@@ -41,11 +43,13 @@ export async function startStandIn(options: Options = {}): Promise<StandIn> {
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const data = sampleData(origin);
   const traffic = createTraffic();
-  server.on('request', createApp({ data, origin, log }, traffic.watch, appDirectory));
+  const routes: string[] = [];
+  server.on('request', createApp({ data, origin, log, routes }, traffic.watch, appDirectory));
 
   return {
     ...traffic.controls,
     origin,
+    routes,
     data,
     profile: () => accountView(byId(data.organizations, demoOrganizationId, 'Organization')),
     reset() {

@@ -10,6 +10,8 @@ export interface World {
   data: Data;
   origin: string;
   log: (line: string) => void;
+  /** Grows by each route that is added. */
+  routes: string[];
 }
 
 /** A request as a route sees it. Each reader refuses whatever doesn't fit its shape. */
@@ -68,8 +70,9 @@ function callOf(request: Request): Call {
   };
 }
 
-export function createApi(app: Express, { data }: World): Api {
+export function createApi(app: Express, { data, routes }: World): Api {
   function add(route: Route, answer: (request: Request) => unknown) {
+    routes.push(route);
     const [method, path] = route.split(' ');
     app.all(apiPath + path, (request, response, next) => {
       if (request.method === method) response.json(answer(request));

@@ -15,7 +15,10 @@ export interface RecordedRequest {
   form?: [name: string, value: string | { fileName: string; type: string; size: number }][];
 }
 
-type Reply = { status?: number; json?: unknown; text?: string } | 'drop';
+type FixedReply = { status?: number; json?: unknown; text?: string } | 'drop';
+
+/** A function lets the route do its work, and rewrites the JSON that it answers with. */
+type Reply = FixedReply | ((json: unknown) => unknown);
 
 export interface TrafficControls {
   /** API, sheet and places requests in the order of their arrival. */
@@ -53,7 +56,7 @@ function describe({ method, originalUrl, headers }: Request, body: Body) {
   return record;
 }
 
-function send(response: Response, reply: Reply) {
+function send(response: Response, reply: FixedReply) {
   if (reply === 'drop') response.destroy();
   else if (reply.json !== undefined) response.status(reply.status ?? 200).json(reply.json);
   else response.status(reply.status ?? 200).send(reply.text);
@@ -77,7 +80,11 @@ export function createTraffic() {
       );
       if (!override) return next();
       override.left--;
-      send(response, override.reply);
+      const { reply } = override;
+      if (typeof reply !== 'function') return send(response, reply);
+      const sendJson = response.json.bind(response);
+      response.json = (json) => sendJson(reply(json));
+      next();
     };
 
     const hold = [...holds].find(({ match, parked }) => !parked && matches(match, record.line));

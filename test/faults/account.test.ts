@@ -1,0 +1,4 @@
+import { accountScenes } from './scenes/account';
+import { sweep } from './sweep';
+
+sweep(accountScenes);

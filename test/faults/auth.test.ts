@@ -1,0 +1,4 @@
+import { authScenes } from './scenes/auth';
+import { sweep } from './sweep';
+
+sweep(authScenes);

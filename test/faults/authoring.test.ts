@@ -1,0 +1,4 @@
+import { authoringScenes } from './scenes/authoring';
+import { sweep } from './sweep';
+
+sweep(authoringScenes);

@@ -1,0 +1,4 @@
+import { certificateScenes } from './scenes/certificates';
+import { sweep } from './sweep';
+
+sweep(certificateScenes);

@@ -1,0 +1,4 @@
+import { eventPageScenes } from './scenes/eventPage';
+import { sweep } from './sweep';
+
+sweep(eventPageScenes);

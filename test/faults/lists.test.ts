@@ -1,0 +1,4 @@
+import { listScenes } from './scenes/lists';
+import { sweep } from './sweep';
+
+sweep(listScenes);

@@ -1,0 +1,4 @@
+import { volunteerScenes } from './scenes/volunteers';
+import { sweep } from './sweep';
+
+sweep(volunteerScenes);

@@ -75,7 +75,7 @@ it.each([
 
 it('fails with a text when the reply is no JSON or the server is unreachable', async () => {
   standIn.override('GET faqs', { status: 500, text: '<html>' });
-  await expect(get('faqs')).rejects.toMatch(/JSON/);
+  await expect(get('faqs')).rejects.toMatch(/could not be read/);
   phone.offline = true;
   await expect(get('faqs')).rejects.toMatch(/Could not connect/);
 });

@@ -14,6 +14,11 @@ import { getMessage } from './getMessage';
 const TIME_LIMIT_MS = 30_000;
 const UPLOAD_TIME_LIMIT_MS = 120_000;
 
+// The HTTP client and the JSON reader word their errors for programmers, but these reach the user.
+const NO_CONNECTION =
+  'Could not connect to the server. Please check your connection and try again.';
+const UNREADABLE = "The server's reply could not be read. Please try again.";
+
 interface RequestConfig {
   method: 'GET' | 'POST' | 'PUT';
   headers: Record<string, string>;
@@ -62,9 +67,9 @@ async function performNetworkRequest(
   config: RequestInit,
   onStatus: Request['onStatus'],
 ): Promise<NetworkResult> {
-  const response = await fetch(address, config);
+  const response = await fetch(address, config).catch(() => Promise.reject(NO_CONNECTION));
   onStatus?.(response.status);
-  return { response, jsonResponse: await response.json() };
+  return { response, jsonResponse: await response.json().catch(() => Promise.reject(UNREADABLE)) };
 }
 
 /** The server also refuses with status 200: by `errors` of any value, or by a true `error`. */

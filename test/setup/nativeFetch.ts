@@ -27,7 +27,7 @@ class NativeRequest extends SharedObject {
   }
 
   start(url: string, init: { method: string; headers: string[][] }, body: Uint8Array | null) {
-    if (phone.offline) return Promise.reject(new Error('Could not connect to the server.'));
+    if (phone.offline) return Promise.reject(new Error('java.net.ConnectException'));
     phone.openRequests++;
     return new Promise<void>((resolve, reject) => {
       const options = { ...init, headers: Object.fromEntries(init.headers), agent: false };

@@ -18,11 +18,18 @@ const PAGE_STYLE = `
     border: 10px solid #16282b; border-radius: 40px; background: #fff;
   }`;
 
+/** A mouse can't swipe a strip of tabs along, so a clicked tab brings its neighbours into view. */
+function centreClickedTab({ target }: MouseEvent) {
+  const tab = target instanceof Element ? target.closest('[role=tab]') : null;
+  tab?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' });
+}
+
 /** Every size follows the window, so in a wide one the app runs inside a phone-sized frame. */
 export const registerRoot: typeof Phone.registerRoot = (name, App) => {
   document.head.appendChild(document.createElement('style')).textContent = PAGE_STYLE;
 
   if (window.self !== window.top || window.innerWidth <= WIDEST_PHONE) {
+    document.addEventListener('click', centreClickedTab, true);
     registerRootComponent(App);
     return;
   }

@@ -34,10 +34,14 @@ const invalid = { message: 'The given data was invalid.', errors: { name: ['Not 
 export const failures: [name: string, start: Start, toast: RegExp][] = [
   ['no answer', silent, /^The server took too long/],
   ['connection refused', refusing, /Could not connect/],
-  ['500 with HTML', answering({ status: 500, text: '<html>Server Error</html>' }), /JSON/],
+  [
+    '500 with HTML',
+    answering({ status: 500, text: '<html>Server Error</html>' }),
+    /could not be read/,
+  ],
   ['401', answering({ status: 401, json: { message: 'Unauthenticated.' } }), /^Unauthenticated/],
   ['422', answering({ status: 422, json: invalid }), /^Not that one/],
-  ['an empty body', answering({ text: '' }), /JSON/],
+  ['an empty body', answering({ text: '' }), /could not be read/],
   ['JSON null', answering({ json: null }), /^Something went wrong$/],
 ];
 

@@ -39,11 +39,13 @@ const onlyListsAssets = path.basename(process.argv[1] ?? '') === 'createUpdatesR
 
 // Every way to a phone bundle (expo export, Gradle, Xcode) passes through this hook.
 const { getTransformOptions } = config.transformer;
-config.transformer.getTransformOptions = (entryPoints, options, getDependencies) => {
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   if (!options.dev && options.platform !== 'web' && !onlyListsAssets) {
     checkPhoneRelease();
   }
-  return getTransformOptions(entryPoints, options, getDependencies);
+  const defaults = await getTransformOptions(entryPoints, options, getDependencies);
+  // A module is run when it is first used, not at start.
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
 module.exports = config;

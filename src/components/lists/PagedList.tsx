@@ -18,6 +18,7 @@ export const PagedList = <Item,>({ list, onRefresh, ...props }: Props<Item>) => 
     onEndReached={list.loadMore}
     onEndReachedThreshold={0.5}
     refreshControl={<PullToRefresh refreshing={list.refreshing} onRefresh={onRefresh} />}
+    initialNumToRender={5}
     windowSize={9}
     decelerationRate={0.9}
     style={styles.list}

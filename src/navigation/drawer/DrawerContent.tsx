@@ -1,4 +1,5 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +17,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const call = useCall();
   const signOutPopup = usePopup();
   const closed = useDrawerStatus() === 'closed';
+  // The menu starts out of sight, so it lets the first screen be drawn first.
+  const isDue = useDeferredValue(true, false);
+  if (!isDue) return null;
 
   function handleOnDrawerItemPress(name: MenuName) {
     if (name === 'Logout') signOutPopup.current?.show();

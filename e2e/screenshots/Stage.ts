@@ -9,7 +9,10 @@ const SLIDE_MS = 600;
 
 /** Moves the page on by a little less than is seen of it; false at its end. Runs in the browser. */
 function scrollOn() {
-  let view = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+  // From the nearest box, since a text area scrolls too.
+  let view: Element | null | undefined = document
+    .elementFromPoint(innerWidth / 2, innerHeight / 2)
+    ?.closest('div');
   while (view && !/auto|scroll/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
   if (!view || view.scrollTop + view.clientHeight > view.scrollHeight - 4) return false;
   const before = view.scrollTop;

@@ -3,10 +3,6 @@ const tsx = require('tsx/cjs/api');
 
 const { demoAccount, settingsFor, startStandIn } = tsx.require('../../dev-server', __filename);
 
-// Jest gives a finished worker half a second to end, and Node can take longer to take apart a heap
-// that has held many apps. A real leak still shows: this runs only once nothing is left to wait for.
-if (process.send) process.once('beforeExit', () => process.exit());
-
 /**
  * Gives each test file a stand-in server of its own before the app reads its settings. The server
  * runs outside the sandbox, on real timers.

@@ -5,6 +5,12 @@ const freshPhone = () => ({
   keychain: new Map<string, string>(),
   /** Keychain writes and deletions fail once this many have been made. */
   keychainWritesLeft: Infinity,
+  /** Keychain entries that throw when read, until they are overwritten or erased. */
+  damagedEntries: new Set<string>(),
+  /** This many keychain reads fail from now on, whatever the entry. */
+  keychainReadsFailing: 0,
+  /** Picked files that the system has since removed. */
+  lostFiles: [] as string[],
   /** What the camera or library returns next, by file name; none means the user cancels. */
   pictures: [] as string[],
   /** The regions that maps were moved to, and the markers they were fitted to. */

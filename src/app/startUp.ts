@@ -1,5 +1,6 @@
 import { restartApp } from '@/platform/restart';
 import { hideSplash } from '@/platform/splash';
+import { earlierInstallationCleared } from '@/state';
 import { loadFonts } from '@/theme';
 import {
   getPreviousLayout,
@@ -13,6 +14,7 @@ async function applyStoredLayout() {
   if (layout) return setI18nConfig(layout.language, layout.isRTL);
 
   // A first run. The phone's own direction may be right to left, and only a restart undoes that.
+  await earlierInstallationCleared;
   await storePreviousLayout(false, 'en');
   setI18nConfig();
   await restartApp();

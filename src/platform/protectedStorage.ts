@@ -7,6 +7,8 @@ import type { TextStorage } from './plainStorage';
 // head names one whole record.
 
 const CHUNK_BYTES = 1800;
+/** Far beyond any record. It ends a count when every read fails, absent entries' too. */
+const MOST_CHUNKS = 1000;
 const SLOTS = ['a', 'b'] as const;
 type Slot = (typeof SLOTS)[number];
 
@@ -45,9 +47,17 @@ async function readSlot(key: string, slot: Slot) {
   }
 }
 
+/** Android throws on a damaged entry and keeps it, yet lets it be erased or overwritten. */
+const exists = (key: string) =>
+  read(key).then(
+    (value) => value !== null,
+    () => true,
+  );
+
 /** Last chunk first, so that an interrupted clearing leaves no gap to hide the rest behind. */
 async function clearSlot(key: string, slot: Slot) {
-  const { length } = await readSlot(key, slot);
+  let length = 0;
+  while (length < MOST_CHUNKS && (await exists(chunkKey(key, slot, length)))) length++;
   for (let index = length - 1; index >= 0; index--) await erase(chunkKey(key, slot, index));
 }
 
@@ -74,7 +84,8 @@ export const protectedStorage: TextStorage = {
 
   setItem: (key, value) =>
     inTurn(async () => {
-      const [fresh, stale] = (await slotInUse(key)) === 'a' ? (['b', 'a'] as const) : SLOTS;
+      const inUse = await slotInUse(key).catch(() => undefined);
+      const [fresh, stale] = inUse === 'a' ? (['b', 'a'] as const) : SLOTS;
       await clearSlot(key, fresh);
       for (const [index, chunk] of toChunks(value).entries()) {
         await write(chunkKey(key, fresh, index), chunk);

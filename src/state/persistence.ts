@@ -4,9 +4,12 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { buildNumber } from '@/platform/device';
 import { plainStorage, type TextStorage } from '@/platform/plainStorage';
 import { protectedStorage } from '@/platform/protectedStorage';
+import { getPreviousLayout } from '@/translation';
 import { isRecord } from '@/utils';
 
 import { initialStoreState, type StoreState } from './reducers';
+
+const KEY = 'gexcgic-dkbxgck-ligp';
 
 /** Build 1.2.3 stores as version 123. */
 const storeVersion = Number.parseInt(buildNumber.replaceAll('.', ''), 10) || 0;
@@ -24,14 +27,29 @@ function getMergedStates(stored: object) {
 
 const migration = (stored: PersistedState) => stored && { ...stored, ...getMergedStates(stored) };
 
+/**
+ * The iOS keychain outlives the app, and the stored layout doesn't. Without one this installation
+ * is new, and a sign-in that it finds is somebody else's. No layout may be stored before this ends.
+ */
+export const earlierInstallationCleared = getPreviousLayout().then(
+  (layout) => (layout ? undefined : protectedStorage.removeItem(KEY)),
+  () => undefined,
+);
+
+/** The protected record as this run last read or wrote it; null when there is none, or none was read. */
+let held: string | null = null;
+/** Equals no record, so that the next one is written. */
+const OUT_OF_DATE = '';
+
 /** Earlier versions kept the record in plain storage; it moves on the first read. */
 async function readMovingPlainRecord(key: string) {
+  await earlierInstallationCleared;
   const plainKey = `persist:${key}`;
-  const record = await protectedStorage.getItem(key);
+  const record = (held = await protectedStorage.getItem(key));
   let plainRecord: string | null = null;
   try {
     if (record === null) plainRecord = await plainStorage.getItem(plainKey);
-    if (plainRecord !== null) await protectedStorage.setItem(key, plainRecord);
+    if (plainRecord !== null) await write(key, plainRecord);
     await plainStorage.removeItem(plainKey);
   } catch {
     // The plain record stays, so the move is tried again at the next start.
@@ -39,15 +57,34 @@ async function readMovingPlainRecord(key: string) {
   return record ?? plainRecord;
 }
 
+async function write(key: string, record: string) {
+  held = record;
+  try {
+    await protectedStorage.setItem(key, record);
+  } catch (failure) {
+    held = OUT_OF_DATE;
+    throw failure;
+  }
+}
+
+const isSignedIn = (record: string) => Boolean(JSON.parse(JSON.parse(record).SessionReducer).token);
+
+/** Every start offers the restored state for writing, even when nothing could be restored. */
+async function writeIfChanged(key: string, record: string) {
+  // A record that could not be read may be whole at the next start: only a sign-in replaces it.
+  if (record === held || (held === null && !isSignedIn(record))) return;
+  // A failed write leaves the earlier record whole, and the next change writes everything again.
+  await write(key, record).catch(() => undefined);
+}
+
 const storage: TextStorage = {
   getItem: readMovingPlainRecord,
-  // A failed write leaves the earlier record whole, and the next change writes everything again.
-  setItem: (key, record) => protectedStorage.setItem(key, record).catch(() => undefined),
+  setItem: writeIfChanged,
   removeItem: protectedStorage.removeItem,
 };
 
 export const persistConfig: PersistConfig<StoreState> = {
-  key: 'gexcgic-dkbxgck-ligp',
+  key: KEY,
   // The default prefix holds a colon, which the protected store refuses.
   keyPrefix: '',
   storage,
@@ -55,7 +92,7 @@ export const persistConfig: PersistConfig<StoreState> = {
   whitelist: ['SessionReducer', 'UserReducer'],
   stateReconciler: autoMergeLevel2,
   migrate: createMigrate({ [storeVersion]: migration }),
-  // Giving up on a slow read would start signed out and then overwrite the record.
+  // Giving up on a slow read would start signed out.
   timeout: 0,
   debug: false,
 };

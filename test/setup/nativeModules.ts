@@ -65,10 +65,15 @@ jest.mock('expo-secure-store', () => {
   function change(key: string, apply: () => void) {
     if (!/^[\w.-]+$/.test(key)) throw new Error('Invalid key');
     if (mockPhone.keychainWritesLeft-- <= 0) throw new Error('The keychain is gone');
+    mockPhone.damagedEntries.delete(key);
     apply();
   }
   return {
-    getItemAsync: async (key: string) => mockPhone.keychain.get(key) ?? null,
+    async getItemAsync(key: string) {
+      if (mockPhone.keychainReadsFailing-- > 0 || mockPhone.damagedEntries.has(key))
+        throw new Error('Could not decrypt');
+      return mockPhone.keychain.get(key) ?? null;
+    },
     deleteItemAsync: async (key: string) => change(key, () => mockPhone.keychain.delete(key)),
     async setItemAsync(key: string, value: string) {
       const bytes = Buffer.from(value);
@@ -97,6 +102,11 @@ jest.mock('expo-image-picker', () => {
 // A file's content is its own address.
 jest.mock('expo-file-system', () => ({
   File: function File(uri: string) {
-    return { bytes: async () => new TextEncoder().encode(uri) };
+    return {
+      async bytes() {
+        if (mockPhone.lostFiles.includes(uri)) throw new Error('No such file');
+        return new TextEncoder().encode(uri);
+      },
+    };
   },
 }));

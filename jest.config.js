@@ -1,3 +1,6 @@
+// Away from Greenwich, so that a local day taken for the UTC day fails a test on any machine.
+process.env.TZ = 'Asia/Dubai';
+
 // These ship code that Node can't run untransformed.
 const untranspiled = ['@reduxjs', 'immer', 'react-redux'].join('|');
 

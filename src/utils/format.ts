@@ -5,8 +5,20 @@ import { asNumber, asText } from './values';
 
 dayjs.extend(relativeTime);
 
+const ISO_DATE =
+  /^(\d{4}-\d\d-\d\d)(?:[T ]((?:[01]\d|2[0-3]):[0-5]\d)(:[0-5]\d)?(?:\.\d+)? ?(?:Z|([+-]\d\d):?(\d\d)?)?)?$/;
+
+/** ISO 8601 only: the engines guess differently at any other form, and roll impossible days over. */
 function readDate(value: unknown) {
-  const date = dayjs(value instanceof Date ? value : asText(value));
+  if (value instanceof Date) return dayjs(value);
+  const text = asText(value).trim();
+  const [, day, time = '00:00', seconds = ':00', zoneHours, zoneMinutes = '00'] =
+    ISO_DATE.exec(text) ?? [];
+  if (!day || dayjs(day).format('YYYY-MM-DD') !== day) return undefined;
+
+  const zone = zoneHours ? `${zoneHours}:${zoneMinutes}` : text.endsWith('Z') ? 'Z' : '';
+  // In the one form that every engine must read; without a zone it is local time.
+  const date = dayjs(`${day}T${time}${seconds}${zone}`);
   return date.isValid() ? date : undefined;
 }
 

@@ -155,7 +155,6 @@ interface Owned {
 export interface VolunteeringEvent extends EventFields, EventActivity, Owned {}
 
 interface Notice extends Owned {
-  id: number;
   title: string;
   message: string;
   created_at: string;

@@ -22,7 +22,7 @@ export function certificateRoutes(api: Api, { data, origin }: World) {
       event: {
         name: event.name,
         organization: { name: author(data, event.organization_id).name },
-        category: byId(data.categories, category_id, 'Category'),
+        category: { name: byId(data.categories, category_id, 'Category').name },
         required_hours: event.required_hours,
         created_at: event.created_at,
         schedules: event.schedules,

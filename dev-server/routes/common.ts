@@ -11,12 +11,7 @@ export function paged<T>(records: T[], page: number | undefined, view: (record: 
   const current = page ?? 1;
   return {
     data: records.slice((current - 1) * pageSize, current * pageSize).map(view),
-    meta: {
-      current_page: current,
-      last_page: Math.max(1, Math.ceil(records.length / pageSize)),
-      per_page: pageSize,
-      total: records.length,
-    },
+    meta: { last_page: Math.max(1, Math.ceil(records.length / pageSize)) },
   };
 }
 

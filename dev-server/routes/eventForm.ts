@@ -118,6 +118,9 @@ export function eventFormRoutes(api: Api, world: World) {
       banner: optional(picture),
       latitude: orEmpty(latitude),
       longitude: orEmpty(longitude),
+      // A stored age may lie outside what the app's slider offers.
+      min_age: orEmpty(whole),
+      max_age: orEmpty(whole),
       _method: oneOf('put'),
       event_id: whole,
     });

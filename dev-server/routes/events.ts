@@ -83,7 +83,9 @@ export function eventRoutes(api: Api, { data }: World) {
 
   api.signedIn('GET notification/all/list', (call) =>
     paged(own(data.notifications, call), call.query(pageQuery).page, (notice) => ({
-      ...notice,
+      title: notice.title,
+      message: notice.message,
+      content_id: notice.content_id,
       created_at: readableTime(notice.created_at),
     })),
   );

@@ -14,7 +14,7 @@ const ownMessage = (message: string) => ({
 export function supportRoutes(api: Api, { data, origin }: World) {
   const support = { name: 'Support', photo: `${origin}/pictures/support.png` };
 
-  api.signedIn('GET pages', () => ({ data: data.pages }));
+  api.signedIn('GET pages', () => ({ data: data.pages.map(({ sections }) => ({ sections })) }));
 
   api.signedIn('GET faqs', () => ({ data: data.faqs }));
 
@@ -32,7 +32,7 @@ export function supportRoutes(api: Api, { data, origin }: World) {
   });
 
   api.signedIn('GET feedback-threads', (call) => ({
-    data: own(data.threads, call).map(({ messages, ...thread }) => ({
+    data: own(data.threads, call).map(({ messages, organization_id, ...thread }) => ({
       ...thread,
       sender_photo: support.photo,
       last_message: messages.at(-1)?.message ?? '',
@@ -46,7 +46,7 @@ export function supportRoutes(api: Api, { data, origin }: World) {
       const sender = message.sender_type === 'me' ? author(data, thread.organization_id) : support;
       return { ...message, sender_name: sender.name, sender_photo: sender.photo };
     });
-    return { data: [{ id: thread.id, subject: thread.subject, messages }] };
+    return { data: [{ messages }] };
   });
 
   api.signedIn('POST feedback/messages', (call) => {

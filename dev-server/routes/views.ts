@@ -51,11 +51,31 @@ export const eventSummary = (data: Data, event: VolunteeringEvent) => ({
   required_volunteers: event.required_volunteers,
 });
 
-export function eventDetail(data: Data, event: VolunteeringEvent) {
-  const { requests, invited, posts, suggestions, comments, reviews, ...fields } = event;
-  const { name } = author(data, event.organization_id);
-  return { ...fields, ...eventSummary(data, event), organization: { name } };
-}
+const detailFields = [
+  'about',
+  'required_hours',
+  'min_age',
+  'max_age',
+  'gender',
+  'latitude',
+  'longitude',
+  'coordinator_name',
+  'coordinator_name_ar',
+  'coordinator_contact',
+  'coordinator_email',
+  'terms',
+  'terms_ar',
+  'task',
+  'task_ar',
+  'role',
+  'role_ar',
+] as const;
+
+export const eventDetail = (data: Data, event: VolunteeringEvent) => ({
+  ...eventSummary(data, event),
+  ...Object.fromEntries(detailFields.map((field) => [field, event[field]])),
+  organization: { name: author(data, event.organization_id).name },
+});
 
 export function eventVolunteer(data: Data, event: VolunteeringEvent, participant: Participant) {
   const { id, name, photo, reviews } = volunteerById(data, participant.volunteer_id);

@@ -41,8 +41,8 @@ export function volunteerRoutes(api: Api, { data }: World) {
   });
 
   api.signedIn('GET volunteer/:id/profile', ({ params }) => {
-    const { reviews, ...profile } = volunteerById(data, params.id);
-    return { data: { ...profile, volunteer_id: profile.id, rating_avg: averageRating(reviews) } };
+    const { id, reviews, ...profile } = volunteerById(data, params.id);
+    return { data: { ...profile, volunteer_id: id, rating_avg: averageRating(reviews) } };
   });
 
   api.signedIn('GET volunteer/:id/reviews', ({ params }) => ({

@@ -23,7 +23,6 @@ const sampleNotifications = (events: VolunteeringEvent[], volunteers: Volunteer[
     const [title, deed] = cycle(notices, index);
     const event = cycle(events, index);
     return {
-      id: 201 + index,
       organization_id: demoOrganizationId,
       title,
       message: `${cycle(volunteers, index * 3 + 6).name} ${deed} ${event.name}.`,

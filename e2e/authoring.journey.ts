@@ -117,6 +117,12 @@ test('the ages rise from right to left in Arabic', async ({ app }) => {
   await app.launch({ language: 'ar' });
   await app.tab('إنشاء فعالية').click();
   await drag(app, 'Minimum age', -55);
+  // A drag that starts on the bare rail moves neither thumb.
+  const { y = 0 } = (await thumb(app, 'Minimum age').boundingBox()) ?? {};
+  await app.page.mouse.move(170, y + 12);
+  await app.page.mouse.down();
+  await app.page.mouse.move(120, y - 40, { steps: 4 });
+  await app.page.mouse.up();
   await thumb(app, 'Maximum age').press('ArrowRight');
   await expect(app.text('25 - 49 Yrs')).toBeVisible();
   expect((await thumb(app, 'Maximum age').boundingBox())?.x).toBeLessThan(60);

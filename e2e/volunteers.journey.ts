@@ -15,6 +15,7 @@ test('rates a volunteer and invites them to an event', async ({ app, page }) => 
   await page.getByRole('radio', { name: '4 stars' }).click();
   await app.field('Write Review').fill('Led the dune team well.');
   await app.press('Submit');
+  await expect(app.button('Submit')).toBeHidden();
   await app.tab('Rate & Review').click();
   await expect(app.text('Led the dune team well.')).toBeVisible();
 

@@ -32,12 +32,12 @@ export async function pickPlace(field: string | RegExp, name: string) {
   await press(new RegExp(`^${name}`));
 }
 
-/** Drags along the age slider, between two fractions of its width from its left edge. */
-export async function dragSlider(from: number, to: number) {
-  const { gesture } = screen
+/** Drags a thumb of the age slider to the right, by a fraction of the rail's length. */
+export async function dragThumb(name: 'Minimum age' | 'Maximum age', fraction: number) {
+  const thumb = screen.getByRole('adjustable', { name });
+  const area = screen
     .UNSAFE_getAllByType(GestureDetector)
-    .findLast(({ props }) => props.gesture.config.runOnJS)?.props ?? { gesture: undefined };
-  const xOf = (fraction: number) => 12 + fraction * (90 * vw - 24);
-  const move = { x: xOf(to), translationX: xOf(to) - xOf(from) };
-  await act(async () => fireGestureHandler(gesture, [move, move, move]));
+    .findLast((detector) => detector.findAll((node) => node === thumb).length > 0);
+  const move = { translationX: fraction * (90 * vw - 24) };
+  await act(async () => fireGestureHandler(area?.props.gesture, [move, move, move]));
 }

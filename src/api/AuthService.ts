@@ -99,5 +99,12 @@ export const getProfile = (id: DeliveredId) =>
 export const getOrganizationTypes = () =>
   serviceCall(busy.standard, () => get<ResponseEnvelope<string[]>>(paths.organizationType));
 
+/** The saved texts go into the held profile, from which the next edit starts. */
 export const updateProfile = (body: ProfileUpdateBody) =>
-  serviceCall(busy.standard, () => post<ResponseEnvelope>(paths.updateProfile, body, true));
+  serviceCall(busy.standard, async (dispatch, getState) => {
+    const merge = prepareProfileMerge(dispatch, getState);
+    const reply = await post<ResponseEnvelope>(paths.updateProfile, body, true);
+    const { name, name_ar, organization_type, landline, phone } = body;
+    merge({ name, name_ar, organization_type, landline, phone });
+    return reply;
+  });

@@ -1,3 +1,4 @@
+import { clearPictureCache } from '@/platform/CachedImage';
 import { actionTypes } from '@/state';
 
 import { endpoints } from './endpoints';
@@ -17,5 +18,7 @@ export const deleteAccount = (body: DeleteAccountBody) =>
   serviceCall(busy.delayed(1000), async (dispatch) => {
     const reply = await post<ResultReply>(paths.deleteAccount, body);
     dispatch({ type: actionTypes.logout });
+    // The authorization letter and the logo are in it.
+    void clearPictureCache();
     return reply;
   });

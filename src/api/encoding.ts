@@ -2,6 +2,8 @@ import { appendFile, type FilePart } from '@/platform/formFile';
 import type { ImageAsset } from '@/platform/picturePicker';
 import { asText, isRecord } from '@/utils';
 
+const UNREADABLE_PICTURE = 'The picture could not be read. Please choose it again.';
+
 type FormValue = string | number | FilePart | null | undefined;
 
 /**
@@ -27,8 +29,9 @@ export async function jsonToFormdata(body: FormBody) {
   const form = new FormData();
   for (const [field, values] of Object.entries(body)) {
     for (const value of [values].flat()) {
-      if (isFilePart(value)) await appendFile(form, field, value);
-      else if (value !== undefined) form.append(field, asText(value));
+      if (isFilePart(value)) {
+        await appendFile(form, field, value).catch(() => Promise.reject(UNREADABLE_PICTURE));
+      } else if (value !== undefined) form.append(field, asText(value));
     }
   }
   return form;

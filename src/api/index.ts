@@ -11,4 +11,5 @@ export type * from './records';
 export { secureAddress } from './secureAddress';
 export type { ServiceCall } from './serviceCall';
 export * from './SettingsService';
-export { showMessage, showToast } from './showToast';
+export { showMessage, showToast, untilToastShows } from './showToast';
+export * from './writeOnce';

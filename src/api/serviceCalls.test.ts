@@ -62,7 +62,12 @@ it('keeps an id inside its own path segment', async () => {
   expect(isBusy()).toBe(false);
 });
 
-it('signs out when the server no longer knows the token', async () => {
+it('signs out on a refusal only when the server no longer knows the token', async () => {
+  for (const status of [403, 422]) {
+    standIn.override('POST logout', { status, json: { message: 'No' } });
+    await expect(store.dispatch(api.logout())).rejects.toBe('No');
+    expect(store.getState().SessionReducer.token).toBe(demoAccount.token);
+  }
   standIn.override('POST logout', { status: 401, json: { message: 'Expired' } });
   await expect(store.dispatch(api.logout())).rejects.toBe('Expired');
   expect(store.getState()).toMatchObject(signedOut);

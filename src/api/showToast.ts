@@ -1,5 +1,6 @@
 import { showNativeToast } from '@/platform/toast';
 import { messageText, type MessageKey } from '@/translation';
+import { pause } from '@/utils';
 
 import { getMessage } from './getMessage';
 
@@ -22,3 +23,6 @@ export function showToast(value: unknown) {
 
 /** Toasts a text of the message dictionary. */
 export const showMessage = (key: MessageKey) => showToast(messageText(key));
+
+/** For a write whose only outcome is the toast that it has just asked for. */
+export const untilToastShows = () => pause(SHOW_DELAY_MS + BRIDGE_DELAY_MS);

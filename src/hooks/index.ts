@@ -1,5 +1,7 @@
+export * from './closing';
 export * from './headers';
 export * from './lifecycle';
+export * from './signal';
 export * from './useCall';
 export * from './useForm';
 export * from './useOrganizationTypes';

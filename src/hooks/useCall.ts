@@ -4,7 +4,7 @@ import { showToast, type ServiceCall } from '@/api';
 import { useAppDispatch } from '@/state';
 
 /**
- * Starts a service call and gives its reply. A failure is toasted and gives undefined:
+ * Starts a service call that reads and gives its reply. A failure is toasted and gives undefined:
  *
  *     const reply = await call(getCategories());
  *     if (reply) setCategories(listOf(reply.data));

@@ -5,6 +5,7 @@ import {
   launchApp,
   open,
   phone,
+  press,
   pressInMenu,
   pressTab,
   refuseOnce,
@@ -13,8 +14,22 @@ import {
 } from '@test/index';
 import { screen } from '@testing-library/react-native';
 
-it('opens every section from the side menu', async () => {
+async function visitProfileAndReturn() {
+  const route = currentRoute();
+  await press('Profile');
+  await press('Edit');
+  expect(currentRoute()).toBe('EditProfileScreen');
+  await press('Back');
+  await press('Back');
+  expect(currentRoute()).toBe(route);
+}
+
+it('opens every tab and section, and the profile inside each', async () => {
   await launchApp();
+  for (const tab of ['Notifications', 'Create Event', 'Certificates', 'Home']) {
+    await pressTab(tab);
+    await visitProfileAndReturn();
+  }
   for (const [row, route] of [
     ['Certificates', 'CertificateScreen'],
     ['Logs', 'AttendanceLogs'],
@@ -29,8 +44,59 @@ it('opens every section from the side menu', async () => {
   ] as const) {
     await chooseFromMenu(row);
     expect(currentRoute()).toBe(route);
+    await visitProfileAndReturn();
   }
 });
+
+it.each([
+  ['Home', 'EventPageApproved', (id: number) => ({ id }), [1, 2], 'GET event/2'],
+  [
+    'Home',
+    'VolunteerDetailScreen',
+    (id: number) => ({ item: { id } }),
+    [101, 102],
+    'GET volunteer/102/profile',
+  ],
+  [
+    'Inbox',
+    'ChatScreen',
+    (id: number) => ({ item: { id } }),
+    [401, 402],
+    'GET feedback/402/messages',
+  ],
+  [
+    'Attendance',
+    'LogDetails',
+    (id: number) => ({ item: { id } }),
+    [1, 4],
+    'GET event-log-details/4',
+  ],
+  [
+    'Attendance',
+    'LogDetailVolunteerScreen',
+    (volunteer_id: number) => ({ item: { event_id: 1, volunteer_id }, eventId: 1 }),
+    [101, 102],
+    'GET volunteer/102/profile',
+  ],
+  [
+    'Certificate',
+    'CertificateDetailScreen',
+    (id: number) => ({ item: { id } }),
+    [301, 302],
+    'GET certificateDetails/302',
+  ],
+] as const)(
+  '%s: %s, opened twice, loads the second record',
+  async (stack, name, params, ids, load) => {
+    await launchApp();
+    await open(stack);
+    const list = currentRoute();
+    for (const id of ids) await open(name, params(id) as never);
+    expect(takeRequests()).toContain(load);
+    await press('Back');
+    expect(currentRoute()).toBe(list);
+  },
+);
 
 it("keeps each tab's history, apart from the side menu's own certificate stack", async () => {
   await launchApp();

@@ -29,7 +29,7 @@ type EventRoutes = {
   HomeScreen: undefined;
   EventPageApproved: { id: DeliveredId } | undefined;
   CreatePost: { id: DeliveredId; getPost?: () => void };
-  EditPostScreen: { item: EventPost; handleRefresh?: () => void };
+  EditPostScreen: { item: EventPost; handleRefresh?: (savedContent: string) => void };
   FilterScreen: undefined;
   NotificationsScreen: undefined;
 };

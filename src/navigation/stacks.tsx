@@ -9,6 +9,7 @@ import * as authoring from '@/screens/event-authoring';
 import * as events from '@/screens/events';
 import * as previews from '@/screens/previews';
 import * as volunteers from '@/screens/volunteers';
+import { asText } from '@/utils';
 
 import { navigationOptions } from './navigationOptions';
 import type { ScreenName, ScreenProps, ScreenRoutes } from './routes';
@@ -25,6 +26,28 @@ const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> } = {
   ...previews,
 };
 
+/**
+ * Opening the route that is already on top only swaps its parameters, as two quick taps on a list
+ * do. These screens then start afresh, so that none shows one record and acts on another.
+ */
+const recordIds: {
+  [Name in ScreenName]?: (params: ScreenProps<Name>['route']['params']) => unknown;
+} = {
+  EventPageApproved: (params) => params?.id,
+  EditPostScreen: ({ item }) => item.post_id,
+  VolunteerDetailScreen: ({ item }) => item.id,
+  LogDetails: ({ item }) => item.id,
+  LogDetailVolunteerScreen: ({ item }) => item.volunteer_id,
+  CertificateDetailScreen: ({ item }) => item.id,
+  ChatScreen: ({ item }) => item.id,
+};
+
+function RouteScreen<Name extends ScreenName>(props: ScreenProps<Name>) {
+  const name = props.route.name as Name;
+  const Screen: ComponentType<ScreenProps<Name>> = screens[name];
+  return <Screen key={asText(recordIds[name]?.(props.route.params))} {...props} />;
+}
+
 const Stack = createStackNavigator<ScreenRoutes>();
 
 /** A stack that opens on the first of its routes. */
@@ -33,7 +56,7 @@ const stackOf = (...names: ScreenName[]) =>
     return (
       <Stack.Navigator screenOptions={navigationOptions}>
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />
+          <Stack.Screen key={name} name={name} component={RouteScreen as ComponentType} />
         ))}
       </Stack.Navigator>
     );

@@ -9,6 +9,8 @@ export interface FilePart {
 
 // Expo's fetch refuses React Native's {uri, name, type} parts, but reads any part that has `bytes`.
 export async function appendFile(form: FormData, field: string, { name, type, uri }: FilePart) {
-  const part = { name, type, bytes: () => new File(uri).bytes() };
+  // Read here, since inside the request a lost file would pass for a lost connection.
+  const content = await new File(uri).bytes();
+  const part = { name, type, bytes: async () => content };
   form.append(field, part as unknown as Blob);
 }

@@ -1,4 +1,5 @@
 export * from './checks';
 export * from './format';
+export * from './pause';
 export * from './values';
 export * from './withTimeLimit';

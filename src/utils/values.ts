@@ -31,6 +31,17 @@ export const firstOf = <T extends object>(list: readonly T[] | null | undefined)
 /** Ids arrive as numbers or as their decimal text. An absent id equals nothing. */
 export const sameId = (a: unknown, b: unknown) => asText(a) !== '' && asText(a) === asText(b);
 
+/**
+ * A row's key by its record's id, so that a press which outlasts a reload stays with its record.
+ * An absent or repeated id leaves only the position.
+ */
+export const keyBy =
+  <T>(rows: readonly T[], field: keyof T) =>
+  (row: T, index: number) =>
+    rows.findIndex((other) => sameId(other[field], row[field])) === index
+      ? `id ${asText(row[field])}`
+      : String(index);
+
 /** An http or https address, its scheme in lower case. Any other could start an app or a script. */
 export function webAddress(value: unknown) {
   const [, scheme, rest] = /^(https?)(:\/\/\S.*)$/i.exec(asText(value).trim()) ?? [];

@@ -9,7 +9,7 @@ const LONGEST_TIME_LIMIT_MS = 120_000;
 /** In real time, and enough for a crowded machine. */
 const SCENE_TIME_LIMIT_MS = 600_000;
 
-const matchOf = (routes: string[]) =>
+export const matchOf = (routes: string[]) =>
   new RegExp(`^(${routes.join('|').replace(/:\w+/g, '[^/?]+')})(\\?|$)`);
 
 /** The texts have their built-in forms to fall back on, and the places service is never quoted. */
@@ -27,7 +27,7 @@ async function under(fault: string, run: () => Promise<void>) {
   }
 }
 
-async function start({ signedIn, longLists, reach }: Scene) {
+export async function start({ signedIn, longLists, reach }: Scene) {
   // Drawing rows is what takes the time, and a third one shows nothing new.
   const { events, certificates, notifications } = standIn.data;
   if (!longLists) {

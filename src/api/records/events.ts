@@ -79,7 +79,6 @@ export type ParticipationRequest = Delivered<{
 }>;
 
 export type NotificationItem = Delivered<{
-  id: Id;
   title: string;
   message: string;
   created_at: string;

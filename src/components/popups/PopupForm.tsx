@@ -11,6 +11,7 @@ export interface PopupFormProps {
   title: string;
   placeholder: string;
   buttonTitle: string;
+  value?: string;
   onChangeText?: (text: string) => void;
   onPress?: () => void;
 }
@@ -26,6 +27,7 @@ export const PopupForm = (props: PropsWithChildren<PopupFormProps>) => (
       multiline
       textAlignVertical="top"
       placeholder={props.placeholder}
+      value={props.value}
       onChangeText={props.onChangeText}
       containerStyle={styles.field}
       inputStyle={styles.input}

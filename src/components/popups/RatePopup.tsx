@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { vh, vw } from '@/theme';
@@ -8,27 +8,37 @@ import { PopupForm } from './PopupForm';
 import { PopupPanel } from './PopupPanel';
 import type { PopupReference } from './PopupWrapper';
 
+export type Rating = { rating: number; review: string };
+
 interface Props {
   reference: PopupReference;
+  /** What the next opening starts from, in place of no stars and no text. */
+  initial?: Rating;
+  /** An opening has taken `initial`. */
+  onInitialShown?: () => void;
   onAccept?: (rating: number, review: string) => void;
 }
 
 /** Gathers stars and a review. Checking, sending and closing are its owner's. */
-export const RatePopup = ({ reference, onAccept }: Props) => (
+export const RatePopup = ({ reference, ...form }: Props) => (
   <PopupPanel reference={reference} crossSize={2 * vh}>
-    <RateForm onAccept={onAccept} />
+    <RateForm {...form} />
   </PopupPanel>
 );
 
-// The values live in the content, which is built anew, and so empty, at each opening.
-function RateForm({ onAccept }: Pick<Props, 'onAccept'>) {
-  const [rating, setRating] = useState(0);
-  const [review, setReview] = useState('');
+// The values live in the content, which is built anew at each opening.
+function RateForm({ initial, onInitialShown, onAccept }: Omit<Props, 'reference'>) {
+  const [rating, setRating] = useState(initial?.rating ?? 0);
+  const [review, setReview] = useState(initial?.review ?? '');
+  const reportShown = useEffectEvent(() => onInitialShown?.());
+  useEffect(() => reportShown(), []);
+
   return (
     <PopupForm
       title="Rate & Review "
       placeholder="Write Review"
       buttonTitle="Submit"
+      value={review}
       onChangeText={setReview}
       onPress={() => onAccept?.(rating, review)}
     >

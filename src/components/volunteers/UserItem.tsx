@@ -1,7 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { awardCertificate, showToast, type EventVolunteer } from '@/api';
-import { useAppDispatch } from '@/state';
+import { awardCertificate, writeOnce, type EventVolunteer } from '@/api';
 import { appShadow, appTheme, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 import { asText, listOf } from '@/utils';
@@ -15,8 +15,8 @@ import { StarRow } from '../ratings/StarRow';
 interface Props {
   item: EventVolunteer;
   onPress?: () => void;
-  /** The owner's reload, run after an award: the button changes only through the record. */
-  getData?: () => unknown;
+  /** The owner's reload, run after an award. It says whether a fresh record has come. */
+  getData?: () => Promise<boolean>;
   /** Marks the row awarded whatever the record says. */
   awarded?: boolean;
 }
@@ -25,14 +25,17 @@ const ring = { width: 1, color: appTheme.main };
 
 /** A volunteer of an event, with the button that awards the event's certificate. */
 export function UserItem({ item, onPress, getData, awarded }: Props) {
-  const dispatch = useAppDispatch();
+  const [recordIsBehind, setRecordIsBehind] = useState(false);
   const { volunteer, event_id, volunteer_id } = item;
-  const isAwarded = awarded === true || listOf(volunteer?.awarded_certificates).length > 0;
+  const isAwarded =
+    awarded === true || recordIsBehind || listOf(volunteer?.awarded_certificates).length > 0;
   const name = asText(volunteer?.name) || asText(item.name);
   const photo = asText(volunteer?.avatar_url) || item.photo;
 
   const award = () =>
-    dispatch(awardCertificate({ event_id, volunteer_id })).then(() => getData?.(), showToast);
+    writeOnce(['award', event_id, volunteer_id], awardCertificate({ event_id, volunteer_id }), {
+      onSuccess: async () => setRecordIsBehind(!(await getData?.())),
+    });
 
   return (
     <Touchable holdsControls role={onPress ? 'link' : 'none'} onPress={onPress} style={styles.card}>

@@ -3,9 +3,8 @@ import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logout, showToast } from '@/api';
+import { logout, showToast, writeOnce } from '@/api';
 import { LanguageSwitch, LumerisBold, QuestionPopup, usePopup } from '@/components';
-import { useCall } from '@/hooks';
 import { appTheme, generalImages, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 
@@ -14,7 +13,6 @@ import { DrawerProfile } from './DrawerProfile';
 import { drawerMenuItems, type MenuName } from './drawerRoutes';
 
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
-  const call = useCall();
   const signOutPopup = usePopup();
   const closed = useDrawerStatus() === 'closed';
   // The menu starts out of sight, so it lets the first screen be drawn first.
@@ -26,10 +24,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     else navigation.navigate(name);
   }
 
-  async function signOut() {
-    const reply = await call(logout());
-    if (reply) showToast(reply.message);
-  }
+  const signOut = () =>
+    writeOnce(['sign out'], logout(), { onSuccess: (reply) => showToast(reply.message) });
 
   return (
     <SafeAreaView edges={['top', 'bottom']} aria-hidden={closed} style={styles.panel}>

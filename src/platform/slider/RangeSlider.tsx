@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Adjustable, DragArea } from './controls';
 
-export type Range = readonly [low: number, high: number];
+type Range = readonly [low: number, high: number];
 type End = 0 | 1;
 
 interface Props {
@@ -11,7 +11,7 @@ interface Props {
   max: number;
   range: Range;
   /** Called only when a thumb has been moved to another whole number. */
-  onChange: (range: Range) => void;
+  onChange: (end: End, value: number) => void;
   /** What a screen reader calls the two thumbs. */
   names: readonly [string, string];
   parts: Record<'Thumb' | 'Rail' | 'RailSelected' | 'Notch', ComponentType> & {
@@ -22,7 +22,8 @@ interface Props {
   rtl: boolean;
 }
 
-const HEIGHT = 44;
+/** The side of the square around a thumb that takes a finger. */
+const TARGET = 44;
 const ends: End[] = [0, 1];
 
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
@@ -35,72 +36,83 @@ export function RangeSlider(props: Props) {
   const high = clamp(Math.round(props.range[1]), low, max);
   const range: Range = [low, high];
 
-  const beforeDrag = useRef<Range>(undefined);
+  const grabbed = useRef<{ end: End; value: number }>(undefined);
   const [moving, setMoving] = useState<End>();
 
   const pitch = (width - thumbSize) / (max - min);
   const offsetOf = (value: number) => (value - min) * pitch;
 
-  function move(end: End, value: number, [from, to] = range) {
-    const next: Range = end === 0 ? [clamp(value, min, to), to] : [from, clamp(value, from, max)];
-    if (next[0] !== low || next[1] !== high) onChange(next);
+  function move(end: End, wanted: number) {
+    const value = end === 0 ? clamp(wanted, min, high) : clamp(wanted, low, max);
+    if (value !== range[end]) onChange(end, value);
   }
 
-  /** The nearer thumb follows. Thumbs that have met part in the direction of the drag. */
-  function drag(from: number, distance: number) {
-    const origin = (beforeDrag.current ??= range);
+  function drag(touched: End, distance: number) {
     const steps = (rtl ? -distance : distance) / pitch;
-    const grabbed = min + ((rtl ? width - from : from) - thumbSize / 2) / pitch;
-    const upper = origin[0] === origin[1] ? steps > 0 : grabbed > (origin[0] + origin[1]) / 2;
-    const end = upper ? 1 : 0;
-    setMoving(end);
-    move(end, origin[end] + Math.round(steps), origin);
+    if (!grabbed.current) {
+      if (steps === 0) return;
+      // Thumbs that have met part in the direction of the drag.
+      const end = low < high ? touched : steps > 0 ? 1 : 0;
+      grabbed.current = { end, value: range[end] };
+      setMoving(end);
+    }
+    move(grabbed.current.end, grabbed.current.value + Math.round(steps));
   }
 
   function release() {
-    beforeDrag.current = undefined;
+    grabbed.current = undefined;
     setMoving(undefined);
   }
 
-  const span = { start: offsetOf(low) + thumbSize / 2, width: offsetOf(high) - offsetOf(low) };
+  const centreOf = (value: number) => offsetOf(value) + TARGET / 2;
+  const span = { start: centreOf(low), width: offsetOf(high) - offsetOf(low) };
+  // Targets that would overlap end halfway between the thumbs. The bare rail is left to scrolling.
+  const targetWidth = Math.min(TARGET, (TARGET + span.width) / 2);
+  const margin = (TARGET - thumbSize) / 2;
+  const targetStarts = [offsetOf(low), offsetOf(high) + TARGET - targetWidth];
+
   return (
-    <DragArea onDrag={drag} onRelease={release}>
-      <View style={[styles.track, { width, paddingHorizontal: thumbSize / 2 }]}>
-        <Rail />
-        <View style={[styles.onTrack, span]}>
-          <RailSelected />
-        </View>
-        {ends.map((end) => (
-          <View key={end} style={[styles.onTrack, { start: offsetOf(range[end]) }]}>
-            <Adjustable
-              name={names[end]}
-              value={range[end]}
-              min={min}
-              max={max}
-              rtl={rtl}
-              onAdjust={(value) => move(end, value)}
-            >
-              <Thumb />
-            </Adjustable>
-          </View>
-        ))}
-        {moving !== undefined && (
-          <View style={[styles.flag, { start: offsetOf(range[moving]) + thumbSize / 2 }]}>
-            <Label text={String(range[moving])} />
-            <Notch />
-          </View>
-        )}
+    <View style={[styles.track, { width: width + 2 * margin }]}>
+      <Rail />
+      <View style={[styles.onTrack, span]}>
+        <RailSelected />
       </View>
-    </DragArea>
+      {ends.map((end) => (
+        <View key={end} style={[styles.onTrack, { start: targetStarts[end] }]}>
+          <DragArea onDrag={(distance) => drag(end, distance)} onRelease={release}>
+            <View style={{ width: targetWidth, height: TARGET }}>
+              <View style={[styles.onTrack, end === 0 ? { start: margin } : { end: margin }]}>
+                <Adjustable
+                  name={names[end]}
+                  value={range[end]}
+                  min={min}
+                  max={max}
+                  rtl={rtl}
+                  onAdjust={(value) => move(end, value)}
+                >
+                  <Thumb />
+                </Adjustable>
+              </View>
+            </View>
+          </DragArea>
+        </View>
+      ))}
+      {moving !== undefined && (
+        <View style={[styles.flag, { start: centreOf(range[moving]) }]}>
+          <Label text={String(range[moving])} />
+          <Notch />
+        </View>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { height: HEIGHT, justifyContent: 'center' },
+  track: { height: TARGET, justifyContent: 'center', paddingHorizontal: TARGET / 2 },
   onTrack: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   flag: {
     position: 'absolute',
-    bottom: HEIGHT - 8,
+    bottom: TARGET - 8,
     width: 60,
     marginStart: -30,
     alignItems: 'center',

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 export type DragAreaProps = PropsWithChildren<{
-  /** Where the drag began, from the area's left edge, and how far to the right it has gone. */
-  onDrag: (from: number, distance: number) => void;
+  /** How far to the right the drag has gone. */
+  onDrag: (distance: number) => void;
   onRelease: () => void;
 }>;
 
@@ -23,7 +23,7 @@ export function DragArea({ onDrag, onRelease, children }: DragAreaProps) {
     .runOnJS(true)
     .activeOffsetX([-3, 3])
     .failOffsetY([-10, 10])
-    .onUpdate(({ x, translationX }) => onDrag(x - translationX, translationX))
+    .onUpdate(({ translationX }) => onDrag(translationX))
     .onFinalize(() => onRelease());
   return (
     <GestureDetector gesture={pan}>

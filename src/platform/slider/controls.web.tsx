@@ -12,7 +12,7 @@ export function DragArea({ onDrag, onRelease, children }: DragAreaProps) {
 
   function follow({ currentTarget, pointerId, clientX }: PointerEvent) {
     if (!currentTarget.hasPointerCapture(pointerId)) return;
-    onDrag(start.current - currentTarget.getBoundingClientRect().left, clientX - start.current);
+    onDrag(clientX - start.current);
   }
 
   return (

@@ -1,6 +1,6 @@
 import { getLogs, type EventSummary } from '@/api';
 import { EmptyState, PagedList } from '@/components';
-import { useOnFocus, usePagedList, useSectionHeader, useStableCallback } from '@/hooks';
+import { haveSameId, useOnFocus, usePagedList, useSectionHeader, useStableCallback } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { labelText } from '@/translation';
 
@@ -9,7 +9,7 @@ import { LogCard } from './LogCard';
 const page = (number: number) => getLogs(false, { page: number });
 
 export function AttendanceLogs({ navigation }: ScreenProps<'AttendanceLogs'>) {
-  const list = usePagedList<EventSummary>();
+  const list = usePagedList<EventSummary>(haveSameId);
   const openLog = useStableCallback((item: EventSummary) =>
     navigation.navigate('LogDetails', { item }),
   );

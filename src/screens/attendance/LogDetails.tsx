@@ -6,7 +6,7 @@ import { List, LumerisBold, UserItem } from '@/components';
 import { useCall, useOnMount } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { appTheme, vh, vw } from '@/theme';
-import { listOf } from '@/utils';
+import { keyBy, listOf } from '@/utils';
 
 import { LogSummary } from './LogCard';
 
@@ -18,6 +18,7 @@ export function LogDetails({ route, navigation }: ScreenProps<'LogDetails'>) {
   async function getData() {
     const reply = await call(getLogDetails(event.id));
     if (reply) setVolunteers(listOf(reply.data?.volunteers));
+    return reply !== undefined;
   }
 
   useOnMount(getData);
@@ -33,6 +34,7 @@ export function LogDetails({ route, navigation }: ScreenProps<'LogDetails'>) {
       </LumerisBold>
       <List
         data={volunteers}
+        keyExtractor={keyBy(volunteers, 'volunteer_id')}
         renderItem={({ item }) => (
           <UserItem item={item} onPress={() => openAttendance(item)} getData={getData} />
         )}

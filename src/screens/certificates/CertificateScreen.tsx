@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { getCertificates, type EventCertificate } from '@/api';
 import { EmptyState, MainButton, PagedList } from '@/components';
-import { useOnFocus, usePagedList, useSectionHeader, useStableCallback } from '@/hooks';
+import { haveSameId, useOnFocus, usePagedList, useSectionHeader, useStableCallback } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { vh, vw } from '@/theme';
 import { labelText } from '@/translation';
@@ -12,7 +12,7 @@ import { CertificateCard } from './CertificateCard';
 const page = (number: number) => getCertificates(false, { page: number });
 
 export function CertificateScreen({ navigation }: ScreenProps<'CertificateScreen'>) {
-  const list = usePagedList<EventCertificate>();
+  const list = usePagedList<EventCertificate>(haveSameId);
   const openDetail = useStableCallback((item: EventCertificate) =>
     navigation.navigate('CertificateDetailScreen', { item }),
   );

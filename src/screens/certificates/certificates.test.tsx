@@ -52,9 +52,11 @@ describe('the list', () => {
     await pullToRefresh();
     third.release();
     await settle();
-    expect(listedItems()).toHaveLength(15);
+    expect(listedItems()).toHaveLength(30);
     expect(takeRequests()).toEqual(
-      ['', '?page=1', '?page=2', '?page=3', '?page=1'].map((query) => `GET certificates${query}`),
+      ['', '?page=1', '?page=2', '?page=3', '?page=1', '?page=2'].map(
+        (query) => `GET certificates${query}`,
+      ),
     );
   });
 

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { pause } from '@/utils';
+
 const PAUSE_MS = 200;
 
 /** Runs the step that follows a successful action after a short pause, unless the screen is gone. */
@@ -11,5 +13,5 @@ export function useAfterPause() {
       mounted.current = false;
     };
   }, []);
-  return (step: () => void) => void setTimeout(() => mounted.current && step(), PAUSE_MS);
+  return (step: () => unknown) => pause(PAUSE_MS).then(() => mounted.current && step());
 }

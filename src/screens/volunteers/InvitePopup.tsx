@@ -6,7 +6,7 @@ import { InputField, List, LumerisBold, PopupPanel, type PopupReference } from '
 import { useCall, useOnFocus } from '@/hooks';
 import { generalImages, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
-import { listOf } from '@/utils';
+import { keyBy, listOf } from '@/utils';
 
 import { EventItemInvite } from './EventItemInvite';
 
@@ -38,6 +38,7 @@ export function InvitePopup({ reference, invitationHandler }: Props) {
       />
       <List
         data={events}
+        keyExtractor={keyBy(events, 'id')}
         renderItem={({ item }) => (
           <EventItemInvite item={item} onInvite={() => invitationHandler(item)} />
         )}

@@ -50,6 +50,32 @@ it('shows the profile, and keeps it through a silent refresh that fails', async 
   }
 });
 
+it('shows each value under its own label', async () => {
+  const values = {
+    email: 'Email',
+    dob: 'Date of Birth',
+    gender: 'Gender',
+    phone: 'Phone',
+    nationality: 'Nationality',
+    volunteer_id: 'User ID',
+    total_volunteering_hours: 'Total Volunteering Hours',
+    emergency_contact_no: 'Emergency Contact',
+    emergency_contact_name: 'Emergency Contact Name',
+    language: 'Language',
+    education: 'Education',
+    skills: 'Skills',
+    job: 'Jobs',
+    interest: 'Interest',
+    disease: 'Any Severe Disease',
+  };
+  const data = Object.fromEntries(Object.keys(values).map((field) => [field, `<${field}>`]));
+  standIn.override('GET volunteer/101/profile', { json: { data } });
+  await openVolunteer();
+  const texts = screen.getAllByText(/./).map(({ children }) => children.join(''));
+  const above = (field: string) => texts[texts.indexOf(`<${field}>`) - 1];
+  expect(Object.keys(values).map(above)).toEqual(Object.values(values).map((label) => `${label}:`));
+});
+
 it('keeps a phone number in its order in Arabic', async () => {
   await openVolunteer('ar');
   expect(screen.getByText('\u200e+971555550100')).toBeOnTheScreen();
@@ -80,6 +106,25 @@ it('checks a rating, sends it as typed and starts the next one afresh', async ()
   await press('Rate & Review');
   await press('Submit');
   expect(takeToasts()).toEqual(['Please select some rating!']);
+});
+
+it('shows a refused rating again, at the next opening only', async () => {
+  await openVolunteer();
+  const shown = () => [
+    screen.queryByRole('radio', { checked: true })?.props.accessibilityLabel,
+    screen.getByLabelText('Write Review').props.value,
+  ];
+  await press('Rate & Review');
+  await press(screen.getByRole('radio', { name: '4 stars' }));
+  type('Write Review', 'A great help');
+  refuseOnce('POST volunteer/review');
+  await press('Submit');
+  await press('Rate & Review');
+  expect(shown()).toEqual(['4 stars', 'A great help']);
+
+  await press('Close');
+  await press('Rate & Review');
+  expect(shown()).toEqual([undefined, '']);
 });
 
 it('stays on the page after a refused invitation, or a tap beside the confirmation', async () => {

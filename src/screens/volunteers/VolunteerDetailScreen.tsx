@@ -67,7 +67,12 @@ export function VolunteerDetailScreen({ route, navigation }: ScreenProps<'Volunt
         image={generalImages.invitePopup}
         onAccept={leave}
       />
-      <RatePopup reference={ratePopup} onAccept={page.ratingHandler} />
+      <RatePopup
+        reference={ratePopup}
+        initial={page.refusedRating}
+        onInitialShown={page.forgetRefusedRating}
+        onAccept={page.ratingHandler}
+      />
     </>
   );
 }

@@ -6,12 +6,13 @@ import {
   showMessage,
   volunteerProfile,
   volunteerReviews,
+  writeOnce,
   type DeliveredId,
   type EventSummary,
   type Review,
   type VolunteerProfile,
 } from '@/api';
-import { usePopup } from '@/components';
+import { usePopup, type Rating } from '@/components';
 import { useCall, useRefreshableLoad } from '@/hooks';
 import { firstFailing, listOf, recordOf } from '@/utils';
 
@@ -28,6 +29,7 @@ export function useVolunteerPage(id: DeliveredId) {
   const invitePopup = usePopup();
   const successPopup = usePopup();
   const ratePopup = usePopup();
+  const [refusedRating, setRefusedRating] = useState<Rating>();
 
   async function loadProfile(silent: boolean) {
     const reply = await call(volunteerProfile(id, silent));
@@ -46,17 +48,23 @@ export function useVolunteerPage(id: DeliveredId) {
     return profileLoad;
   });
 
-  async function invitationHandler(event: EventSummary) {
-    invitePopup.current?.hide();
-    const reply = await call(sendInvitation({ volunteer_id: id, event_id: event.id }));
-    if (reply) successPopup.current?.show();
-  }
+  const invitationHandler = ({ id: event_id }: EventSummary) =>
+    writeOnce(['invite', id, event_id], sendInvitation({ volunteer_id: id, event_id }), {
+      onSend: () => invitePopup.current?.hide(),
+      onSuccess: () => successPopup.current?.show(),
+    });
 
-  async function ratingHandler(rating: number, review: string) {
+  function ratingHandler(rating: number, review: string) {
     const problem = firstProblem(rating, review);
     if (problem) return showMessage(problem);
-    ratePopup.current?.hide();
-    if (await call(addReview({ profile_id: id, review, rating }))) await handleRefresh();
+    void writeOnce(['rate', id], addReview({ profile_id: id, review, rating }), {
+      onSend() {
+        ratePopup.current?.hide();
+        setRefusedRating(undefined);
+      },
+      onSuccess: handleRefresh,
+      onFailure: () => setRefusedRating({ rating, review }),
+    });
   }
 
   return {
@@ -66,8 +74,10 @@ export function useVolunteerPage(id: DeliveredId) {
     invitePopup,
     successPopup,
     ratePopup,
+    refusedRating,
     handleRefresh,
     invitationHandler,
+    forgetRefusedRating: () => setRefusedRating(undefined),
     ratingHandler,
   };
 }

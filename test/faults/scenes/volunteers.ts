@@ -39,7 +39,7 @@ export const volunteerScenes: Scene[] = [
     name: 'a rating',
     routes: ['POST volunteer/review'],
     reach: () => openVolunteer().then(() => pressTab('Rate & Review')),
-    // The popup closes before it sends, and opens empty.
+    // The popup closes before it sends.
     async act() {
       await press('Rate & Review');
       await pressNth('4 stars', 0, 'radio');

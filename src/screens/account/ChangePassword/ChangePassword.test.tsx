@@ -8,11 +8,15 @@ import {
   takeToasts,
   type,
 } from '@test/index';
+import { screen } from '@testing-library/react-native';
 
 it('names the first problem, and goes back once the server has taken the change', async () => {
   await launchApp();
   await chooseFromMenu('Settings');
   await press('Change Password');
+  for (const field of ['Current Password*', 'New Password*', 'Confirm Your Password*']) {
+    expect(screen.getByLabelText(field)).toHaveProp('secureTextEntry', true);
+  }
 
   for (const [current, next, confirmation, toast] of [
     ['', '', '', 'Please enter your current password!'],

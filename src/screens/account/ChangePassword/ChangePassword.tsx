@@ -1,34 +1,35 @@
 import { StyleSheet } from 'react-native';
 
-import { changePassword, showMessage, showToast, type ChangePasswordBody } from '@/api';
+import { changePassword, showMessage, showToast, writeOnce, type ChangePasswordBody } from '@/api';
 import { FormScroll, InputField, MainButton } from '@/components';
-import { useCall, useForm, useSectionHeader } from '@/hooks';
-import type { ScreenProps } from '@/navigation/routes';
+import { useCloseThisScreen, useForm, useSectionHeader } from '@/hooks';
 import { generalImages, vh } from '@/theme';
 import { labelText } from '@/translation';
 
 import { firstProblem } from './passwordChecks';
 
-export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
+export function ChangePassword() {
   useSectionHeader(labelText('updatePassword'), {
     action: 'back',
     picture: 'secure',
     dummyWhenAbsent: true,
   });
-  const call = useCall();
+  const close = useCloseThisScreen();
   const [form, change] = useForm<ChangePasswordBody>({
     old_password: '',
     password: '',
     password_confirmation: '',
   });
 
-  async function submit() {
+  function submit() {
     const problem = firstProblem(form);
     if (problem) return showMessage(problem);
-    const reply = await call(changePassword(form));
-    if (!reply) return;
-    showToast(reply.data?.message);
-    navigation.goBack();
+    void writeOnce(['change password'], changePassword(form), {
+      onSuccess(reply) {
+        showToast(reply.data?.message);
+        close();
+      },
+    });
   }
 
   const renderField = (field: keyof ChangePasswordBody, placeholder: string) => (

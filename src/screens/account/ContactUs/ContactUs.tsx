@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { showMessage, showToast, submitFeedback, type FeedbackBody } from '@/api';
+import { showMessage, showToast, submitFeedback, writeOnce, type FeedbackBody } from '@/api';
 import { FormScroll, InputField, MainButton } from '@/components';
-import { useCall, useForm, useSectionHeader } from '@/hooks';
+import { useForm, useSectionHeader } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { useProfile } from '@/state';
 import { vh } from '@/theme';
@@ -13,7 +13,6 @@ import { firstProblem } from './contactChecks';
 
 export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
   useSectionHeader(labelText('ContactUs'), { picture: 'secure' });
-  const call = useCall();
   const profile = useProfile();
   const [form, change] = useForm<FeedbackBody>({
     name: asText(profile?.name),
@@ -22,14 +21,16 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
     message: '',
   });
 
-  async function send() {
+  function send() {
     const problem = firstProblem(form);
     if (problem) return showMessage(problem);
-    const reply = await call(submitFeedback(form));
-    if (!reply) return;
-    change({ subject: '', message: '' });
-    showToast(reply.message);
-    navigation.goBack();
+    void writeOnce(['contact'], submitFeedback(form), {
+      onSuccess(reply) {
+        change({ subject: '', message: '' });
+        showToast(reply.message);
+        if (navigation.isFocused()) navigation.goBack();
+      },
+    });
   }
 
   return (

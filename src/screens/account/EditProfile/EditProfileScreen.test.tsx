@@ -5,6 +5,7 @@ import {
   phone,
   pickPictures,
   press,
+  pressTab,
   refuseOnce,
   standIn,
   takeToasts,
@@ -12,6 +13,7 @@ import {
   type,
 } from '@test/index';
 import { screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { store } from '@/state';
 
@@ -96,7 +98,23 @@ it('uploads the first picture of each pick, and keeps them over a refused save',
   expect(store.getState().UserReducer.profile?.avatar_url).toContain('/uploads/');
 });
 
+it('starts the next edit from the saved texts, in any stack and without a reload', async () => {
+  await openForm();
+  await pressTab('Notifications');
+  await press('Profile');
+  await press('Edit');
+  type('Organization Name', 'Sidra Trust');
+  standIn.override('GET organization/77', 'drop');
+  await press('Update');
+
+  await pressTab('Home');
+  expect(currentRoute()).toBe('Profile');
+  await press('Edit');
+  expect(screen.getByLabelText('Organization Name')).toHaveDisplayValue('Sidra Trust');
+});
+
 it('deletes the account only after a confirmation that the server accepts', async () => {
+  const clearDiskCache = jest.spyOn(Image, 'clearDiskCache');
   await openForm();
   await press('Delete Account');
   await press('No');
@@ -107,8 +125,11 @@ it('deletes the account only after a confirmation that the server accepts', asyn
   await press('Yes');
   expect([currentRoute(), takeToasts()]).toEqual(['EditProfileScreen', ['Refused']]);
 
+  expect(clearDiskCache).not.toHaveBeenCalled();
+
   await press('Delete Account');
   await press('Yes');
+  expect(clearDiskCache).toHaveBeenCalled();
   expect(standIn.data.organizations).toEqual([]);
   expect([currentRoute(), takeToasts()]).toEqual([
     'OnboardingScreen',

@@ -12,7 +12,6 @@ import {
   usePopup,
   WheelSheet,
 } from '@/components';
-import type { ScreenProps } from '@/navigation/routes';
 import { appTheme, circle, generalImages, TAB_BAR_HEIGHT, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 
@@ -21,8 +20,8 @@ import { ProfileFields } from './ProfileFields';
 import { addressOf, type PickTarget } from './profileForm';
 import { useEditProfile } from './useEditProfile';
 
-export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen'>) {
-  const { form, change, types, save, removeAccount } = useEditProfile(navigation.goBack);
+export function EditProfileScreen() {
+  const { form, change, types, save, removeAccount } = useEditProfile();
   const [choosingType, setChoosingType] = useState(false);
   const [pickTarget, setPickTarget] = useState<PickTarget>('logo');
   const pictureSheet = usePopup();

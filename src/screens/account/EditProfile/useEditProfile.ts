@@ -1,25 +1,28 @@
-import { deleteAccount, showMessage, showToast, updateProfile } from '@/api';
-import { useCall, useForm, useOrganizationTypes } from '@/hooks';
+import { deleteAccount, showMessage, showToast, updateProfile, writeOnce } from '@/api';
+import { useCloseScreens, useForm, useOrganizationTypes } from '@/hooks';
 import { useProfile } from '@/state';
 
 import { bodyOf, firstProblem, formOf } from './profileForm';
 
-export function useEditProfile(onSaved: () => void) {
-  const call = useCall();
+export function useEditProfile() {
+  const closeScreens = useCloseScreens();
   const profile = useProfile();
   const [form, change] = useForm(() => formOf(profile));
   const types = useOrganizationTypes();
 
-  async function save() {
+  function save() {
     const problem = firstProblem(form);
-    if (problem) showMessage(problem);
-    else if (await call(updateProfile(bodyOf(form)))) onSaved();
+    if (problem) return showMessage(problem);
+    void writeOnce(['edit profile'], updateProfile(bodyOf(form)), {
+      // A form left open in another stack would send the older values back.
+      onSuccess: () => closeScreens(({ name }) => name === 'EditProfileScreen'),
+    });
   }
 
-  async function removeAccount() {
-    const reply = await call(deleteAccount({ id: profile?.id }));
-    if (reply) showToast(reply.data?.message);
-  }
+  const removeAccount = () =>
+    writeOnce(['delete account'], deleteAccount({ id: profile?.id }), {
+      onSuccess: (reply) => showToast(reply.data?.message),
+    });
 
   return { form, change, types, save, removeAccount };
 }

@@ -1,5 +1,6 @@
 import {
   chooseFromMenu,
+  demoAccount,
   isBusy,
   lastRequest,
   launchApp,
@@ -13,10 +14,12 @@ import {
   takeToasts,
   type,
 } from '@test/index';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { ChatMessage } from '@/api';
+import { actionTypes, store } from '@/state';
+import { appTheme } from '@/theme';
 
 async function openInbox() {
   await launchApp();
@@ -85,6 +88,8 @@ describe('a chat', () => {
     expect(takeRequests()).toEqual(['POST feedback/messages']);
     await pullToRefresh();
     expect(lowestFirst()).toEqual([' Thanks ', ...delivered]);
+    expect(screen.getByText(/^One of our/)).toHaveStyle({ color: appTheme.white });
+    expect(screen.getByText(/^Thanks for/)).toHaveStyle({ color: appTheme.placeholder });
   });
 
   it('takes back the messages that were not stored, in front of what was typed since', async () => {
@@ -103,5 +108,30 @@ describe('a chat', () => {
 
     await press('Send');
     expect([lowestFirst()[0], draft()]).toEqual(['One. Two. Thr', '']);
+  });
+
+  it('keeps a message that fails after the user has left, for its thread and sign-in', async () => {
+    const failing = [standIn.hold(/^POST/), standIn.hold(/^POST/)];
+    standIn.override(/^POST/, 'drop');
+    await send('One.');
+    await send('Two.');
+    await press('Back');
+    failing[0]?.release();
+    await press(/^Permit/);
+    expect(draft()).toBe('');
+    await press('Back');
+    await press(/^Correcting/);
+    failing[1]?.release();
+    await settle();
+    expect(draft()).toBe('One. Two.');
+
+    const session = { token: demoAccount.token, user: null };
+    for (const action of [{ type: actionTypes.logout }, { type: actionTypes.login, session }]) {
+      act(() => void store.dispatch(action));
+      await settle();
+    }
+    await chooseFromMenu('Inbox');
+    await press(/^Correcting/);
+    expect(draft()).toBe('');
   });
 });

@@ -1,20 +1,25 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { getMessages, storeMessage, type ChatMessage, type DeliveredId } from '@/api';
+import { getMessages, storeMessage, writeOnce, type ChatMessage, type DeliveredId } from '@/api';
 import { useCall, useRefreshableLoad } from '@/hooks';
 import { useProfile } from '@/state';
 import { firstOf, joinPresent, listOf } from '@/utils';
+
+import { useUnsent } from './useUnsent';
+
+let turns = 0;
+const nextTurn = () => ++turns;
 
 export function useChat(threadId: DeliveredId) {
   const call = useCall();
   const profile = useProfile();
   /** Newest first, as the inverted list wants them. */
   const [messages, setMessages] = useState<ChatMessage[]>([]);
-  /** Texts that could not be sent stand in front of what is typed, in the order they were sent. */
-  const [returned, setReturned] = useState<Record<number, string>>({});
+  const unsent = useUnsent(threadId);
   const [typed, setTyped] = useState('');
-  const sends = useRef(0);
-  const draft = joinPresent([...Object.values(returned), typed], ' ');
+  /** The number of the message being written. Each is a record of its own, and waits for no other. */
+  const [turn, setTurn] = useState(nextTurn);
+  const draft = joinPresent([...unsent.texts, typed], ' ');
 
   const refresh = useRefreshableLoad(async (silent) => {
     const reply = await call(getMessages(threadId, silent));
@@ -22,25 +27,29 @@ export function useChat(threadId: DeliveredId) {
   });
 
   function setDraft(text: string) {
-    setReturned({});
+    unsent.take();
     setTyped(text);
   }
 
-  async function send() {
+  function send() {
     if (draft === '') return;
-    const turn = sends.current++;
     const echo: ChatMessage = {
       message: draft,
       created_at: new Date().toISOString(),
       sender_type: 'me',
       sender_name: profile?.name,
     };
-    setMessages((shown) => [echo, ...shown]);
-    setDraft('');
-
-    if (await call(storeMessage({ feedback_id: threadId, message: draft }))) return;
-    setMessages((shown) => shown.filter((message) => message !== echo));
-    setReturned((texts) => ({ ...texts, [turn]: draft }));
+    void writeOnce(['message', turn], storeMessage({ feedback_id: threadId, message: draft }), {
+      onSend() {
+        setMessages((shown) => [echo, ...shown]);
+        setDraft('');
+        setTurn(nextTurn());
+      },
+      onFailure() {
+        setMessages((shown) => shown.filter((message) => message !== echo));
+        unsent.keep(turn, draft);
+      },
+    });
   }
 
   return { messages, refresh, draft, setDraft, send };

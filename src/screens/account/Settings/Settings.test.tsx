@@ -73,17 +73,16 @@ it('moves a control at once, and puts it back when the server refuses', async ()
   expect(takeToasts()).toEqual(['Refused', 'Refused']);
 });
 
-it('ends on what the server holds when two overlapping changes are both refused', async () => {
+it('ignores a change back while one is on its way, and ends on what the server holds', async () => {
   await openSettings();
-  const held = [standIn.hold('PUT push-notification'), standIn.hold('PUT push-notification')];
+  const slow = standIn.hold('PUT push-notification');
   await switchPush(false);
   await switchPush(true);
-  for (const request of held) {
-    refuseOnce('PUT push-notification');
-    request.release();
-    await settle();
-    expect(shown()[0]).toBe('on');
-  }
+  expect([shown()[0], takeRequests()]).toEqual(['off', ['PUT push-notification?status=0']]);
+  refuseOnce('PUT push-notification');
+  slow.release();
+  await settle();
+  expect(shown()[0]).toBe('on');
 });
 
 it('writes no profile back for a reply that comes after signing out', async () => {

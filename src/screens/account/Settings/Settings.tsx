@@ -18,10 +18,15 @@ export function Settings({ navigation }: ScreenProps<'Settings'>) {
   useSectionHeader(labelText('Settings'), { picture: 'secure', dummyWhenAbsent: true });
   const profile = useProfile();
   const [pushOn, setPushOn] = useSetting(
+    'set push',
     asNumber(profile?.push_notification) === 1,
     setPushNotification,
   );
-  const [isPublic, setPublic] = useSetting(asNumber(profile?.event_rating) !== 0, setEventRating);
+  const [isPublic, setPublic] = useSetting(
+    'set event rating',
+    asNumber(profile?.event_rating) !== 0,
+    setEventRating,
+  );
   const reportPopup = usePopup();
 
   return (

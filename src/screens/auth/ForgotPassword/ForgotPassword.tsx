@@ -17,9 +17,9 @@ const hints = {
 } as const;
 
 export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
-  const { step, form, change, resendCode, onNextStepPressed } = usePasswordReset(() =>
-    navigation.navigate('LoginScreen', undefined, { pop: true }),
-  );
+  const { step, form, change, resendCode, onNextStepPressed } = usePasswordReset(() => {
+    if (navigation.isFocused()) navigation.navigate('LoginScreen', undefined, { pop: true });
+  });
 
   return (
     <AuthPage plain heading={['Forgot', 'Password']}>

@@ -1,7 +1,15 @@
 import { useState } from 'react';
 
-import { resetPassword, setPasswordAction, showMessage, showToast, verifyCode } from '@/api';
-import { useCall, useForm } from '@/hooks';
+import {
+  resetPassword,
+  setPasswordAction,
+  showMessage,
+  showToast,
+  untilToastShows,
+  verifyCode,
+  writeOnce,
+} from '@/api';
+import { useForm } from '@/hooks';
 import { firstFailing, isBlank, validateEmail } from '@/utils';
 
 type Step = 'email' | 'code' | 'password';
@@ -23,31 +31,34 @@ const firstProblem = (step: Step, form: typeof emptyForm) =>
   })[step];
 
 export function usePasswordReset(onPasswordSet: () => void) {
-  const call = useCall();
   const [step, setStep] = useState<Step>('email');
   const [form, change] = useForm(emptyForm);
   const { email, token, password, password_confirmation } = form;
 
-  async function sendCode() {
-    const reply = await call(resetPassword({ email }));
-    if (!reply) return;
-    showToast(reply.msg);
-    if (step === 'email') setStep('code');
-  }
+  const sendCode = () =>
+    writeOnce(['send code', email], resetPassword({ email }), {
+      onSuccess(reply) {
+        showToast(reply.msg);
+        if (step === 'email') setStep('code');
+        return untilToastShows();
+      },
+    });
 
-  async function checkCode() {
-    const reply = await call(verifyCode({ token }));
-    if (!reply) return;
-    showToast(reply.message);
-    setStep('password');
-  }
+  const checkCode = () =>
+    writeOnce(['check code'], verifyCode({ token }), {
+      onSuccess(reply) {
+        showToast(reply.message);
+        setStep('password');
+      },
+    });
 
-  async function savePassword() {
-    const reply = await call(setPasswordAction({ token, password, password_confirmation }));
-    if (!reply) return;
-    showToast(reply.msg);
-    onPasswordSet();
-  }
+  const savePassword = () =>
+    writeOnce(['set password'], setPasswordAction({ token, password, password_confirmation }), {
+      onSuccess(reply) {
+        showToast(reply.msg);
+        onPasswordSet();
+      },
+    });
 
   function onNextStepPressed() {
     const problem = firstProblem(step, form);

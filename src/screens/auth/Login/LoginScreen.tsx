@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { login, showMessage } from '@/api';
+import { login, showMessage, writeOnce } from '@/api';
 import { AuthPage, MainButton, SignUpPrompt } from '@/components';
-import { useCall, useForm, useOnMount } from '@/hooks';
+import { useForm, useOnMount } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { getDeviceId } from '@/platform/device';
 import { vh } from '@/theme';
@@ -16,7 +16,6 @@ import { emptyLoginForm, firstProblem, loginBody } from './loginForm';
 
 export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen'>) {
   const byEmail = route.params?.type === 'email';
-  const call = useCall();
   const [form, change] = useForm(emptyLoginForm);
   const deviceToken = useRef<string | null>(null);
 
@@ -28,7 +27,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen'>) {
   function signIn() {
     const problem = firstProblem(form, byEmail);
     if (problem) showMessage(problem);
-    else void call(login(loginBody(form, byEmail, deviceToken.current)));
+    else void writeOnce(['sign in'], login(loginBody(form, byEmail, deviceToken.current)));
   }
 
   return (

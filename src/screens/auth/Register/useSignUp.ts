@@ -1,5 +1,5 @@
-import { register, showMessage } from '@/api';
-import { useCall, useForm, useOrganizationTypes } from '@/hooks';
+import { register, showMessage, writeOnce } from '@/api';
+import { useForm, useOrganizationTypes } from '@/hooks';
 
 import {
   emptyOrganizationForm,
@@ -9,17 +9,16 @@ import {
 } from './registration';
 
 export function useSignUp(draft: RegistrationDraft, onRegistered: () => void) {
-  const call = useCall();
   const [form, change] = useForm(emptyOrganizationForm);
   const types = useOrganizationTypes();
 
-  async function signUp() {
+  function signUp() {
     const problem = firstOrganizationProblem(form);
     const { logo, letter } = form;
     if (problem) showMessage(problem);
     else if (logo && letter) {
-      const reply = await call(register(registerBody(draft, { ...form, logo, letter })));
-      if (reply) onRegistered();
+      const body = registerBody(draft, { ...form, logo, letter });
+      void writeOnce(['sign up', draft.email], register(body), { onSuccess: onRegistered });
     }
   }
 

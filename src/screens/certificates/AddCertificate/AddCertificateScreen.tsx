@@ -10,7 +10,6 @@ import {
   PickerField,
   WheelSheet,
 } from '@/components';
-import type { ScreenProps } from '@/navigation/routes';
 import { icons, TAB_BAR_HEIGHT, vh, vw } from '@/theme';
 import { labelText, type LabelKey } from '@/translation';
 
@@ -24,10 +23,8 @@ const Heading = ({ label }: { label: LabelKey }) => (
 
 const arrow = { rightIcon: icons.downArrow, rightIconSize: 1.7 * vh };
 
-export function AddCertificateScreen({ navigation }: ScreenProps<'AddCertificateScreen'>) {
-  const { form, change, events, categories, checkHandler, submit } = useCertificateForm(
-    navigation.goBack,
-  );
+export function AddCertificateScreen() {
+  const { form, change, events, categories, checkHandler, submit } = useCertificateForm();
   const [eventSheetOpen, setEventSheetOpen] = useState(false);
   const [categorySheetOpen, setCategorySheetOpen] = useState(false);
 

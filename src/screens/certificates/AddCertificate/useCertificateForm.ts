@@ -7,15 +7,17 @@ import {
   getMyEvents,
   showMessage,
   showToast,
+  writeOnce,
 } from '@/api';
 import { recordsAsItems, type WheelItem } from '@/components';
-import { useCall, useForm, useOnMount } from '@/hooks';
+import { useCall, useCloseThisScreen, useForm, useOnMount } from '@/hooks';
 import { listOf } from '@/utils';
 
 import { firstProblem, toCreateBody, type CertificateForm } from './certificateForm';
 
-export function useCertificateForm(onCreated: () => void) {
+export function useCertificateForm() {
   const call = useCall();
+  const close = useCloseThisScreen();
   const [form, change] = useForm<CertificateForm>({ name: '', types: [] });
   const [events, setEvents] = useState<WheelItem<string>[]>([]);
   const [categories, setCategories] = useState<WheelItem<string>[]>([]);
@@ -34,12 +36,15 @@ export function useCertificateForm(onCreated: () => void) {
       ),
     });
 
-  async function submit() {
+  function submit() {
     const problem = firstProblem(form);
     if (problem) return showMessage(problem);
-    if (!(await call(createCertificate(toCreateBody(form))))) return;
-    showToast('Certificate has been created successfully');
-    onCreated();
+    void writeOnce(['create certificate'], createCertificate(toCreateBody(form)), {
+      onSuccess() {
+        showToast('Certificate has been created successfully');
+        close();
+      },
+    });
   }
 
   return { form, change, events, categories, checkHandler, submit };

@@ -1,4 +1,4 @@
-import { dragSlider, pickMoment, pickPlace } from '@test/eventForms';
+import { dragThumb, pickMoment, pickPlace } from '@test/eventForms';
 import {
   currentRoute,
   lastRequest,
@@ -82,7 +82,8 @@ it('names the first gap in turn, sends the whole event and starts the next', asy
   expect(lastRequest('POST event')).toBeUndefined();
 
   await choose('Select Nationality', 2);
-  await dragSlider(0, 0.2);
+  await choose('Select Gender', 1);
+  await dragThumb('Minimum age', 0.2);
   await press('Search volunteers');
   await press(screen.getByRole('checkbox', { name: 'Priya Menon' }), 0);
   await press(screen.getByRole('checkbox', { name: 'Aisha Al Marri' }), 0);
@@ -118,7 +119,7 @@ it('names the first gap in turn, sends the whole event and starts the next', asy
     ['coordinator_contact', ''],
     ['language', 'English'],
     ['nationality', 'Albanian'],
-    ['gender', ''],
+    ['gender', 'Female'],
     ['min_age', '26'],
     ['max_age', '50'],
     ['schedule[0][date]', '2030-03-01'],
@@ -163,19 +164,19 @@ it('takes no category while none is loaded, and keeps the loaded ones through a 
 });
 
 it.each([
-  ['en', (fraction: number) => fraction],
-  ['ar', (fraction: number) => 1 - fraction],
-] as const)('lets the ages meet but not cross or leave their bounds (%s)', async (language, x) => {
+  ['en', 1],
+  ['ar', -1],
+] as const)('lets the ages meet but not cross or leave their bounds (%s)', async (language, up) => {
   await launchApp({ language });
   await pressTab(language === 'en' ? 'Create Event' : 'إنشاء فعالية');
-  for (const [from, to, ages] of [
-    [0, -0.2, '- Yrs'],
-    [0, 0.5, '35 - 50 Yrs'],
-    [1, 0.1, '35 - 35 Yrs'],
-    [0.5, 0.4, '32 - 35 Yrs'],
-    [0.5, 1.3, '32 - 50 Yrs'],
+  for (const [thumb, by, ages] of [
+    ['Minimum age', -0.2, '- Yrs'],
+    ['Minimum age', 0.5, '35 - 50 Yrs'],
+    ['Maximum age', -0.9, '35 - 35 Yrs'],
+    ['Maximum age', -0.1, '32 - 35 Yrs'],
+    ['Maximum age', 0.8, '32 - 50 Yrs'],
   ] as const) {
-    await dragSlider(x(from), x(to));
+    await dragThumb(thumb, by * up);
     expect(screen.getByText(ages)).toBeOnTheScreen();
   }
 

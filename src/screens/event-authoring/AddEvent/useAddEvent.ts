@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { addEvent, showMessage, showToast } from '@/api';
-import { useCall, useForm, useOnFocus } from '@/hooks';
+import { addEvent, showMessage, showToast, writeOnce } from '@/api';
+import { useForm, useOnFocus } from '@/hooks';
 import { checkCameraPermissions } from '@/platform/cameraPermission';
 
 import {
@@ -19,7 +19,6 @@ const SENT =
 
 export function useAddEvent() {
   const navigation = useNavigation();
-  const call = useCall();
   const [form, change] = useForm(emptyForm);
   const resetState = () => change(emptyEntries);
 
@@ -35,13 +34,16 @@ export function useAddEvent() {
 
   useOnFocus(checkCameraPermissions);
 
-  async function submit() {
+  function submit() {
     const problem = firstProblem(form);
     if (problem) return showMessage(problem);
-    if (!(await call(addEvent(createBody(form))))) return;
-    resetState();
-    showToast(SENT);
-    navigation.navigate('Home');
+    void writeOnce(['create event'], addEvent(createBody(form)), {
+      onSuccess() {
+        resetState();
+        showToast(SENT);
+        if (navigation.isFocused()) navigation.navigate('Home');
+      },
+    });
   }
 
   return { form, change, schedule, choices, submit };

@@ -1,4 +1,4 @@
-import { dragSlider, pickMoment, pickPlace } from '@test/eventForms';
+import { dragThumb, pickMoment, pickPlace } from '@test/eventForms';
 import {
   currentRoute,
   lastRequest,
@@ -11,11 +11,25 @@ import {
   refuseOnce,
   settle,
   takeToasts,
+  turnWheel,
   type,
 } from '@test/index';
 import { screen } from '@testing-library/react-native';
 
 import type { EventDetail } from '@/api';
+
+const optionalTexts = {
+  terms: 'Closed shoes',
+  terms_ar: 'حذاء مغلق',
+  task: 'Sweep',
+  task_ar: 'الكنس',
+  role: 'Sweeper',
+  role_ar: 'كنّاس',
+  coordinator_name: 'Hessa',
+  coordinator_name_ar: 'حصة',
+  coordinator_email: 'hessa@beach.example',
+  coordinator_contact: '0505550188',
+};
 
 const stored: EventDetail = {
   id: 1,
@@ -31,8 +45,7 @@ const stored: EventDetail = {
   gender: 'Both',
   min_age: 25,
   max_age: '40',
-  role: 'Sweeper',
-  terms: null,
+  ...optionalTexts,
   // In every time zone at least one of these instants falls on another day.
   schedules: [
     { date: '2030-03-01T00:00:00+14:00', start_time: '09:00:00', end_time: '17:00:00' },
@@ -68,16 +81,7 @@ it('sends an untouched event back as it was stored, again after a refusal', asyn
       required_hours: '12',
       _method: 'put',
       event_id: '1',
-      terms: '',
-      terms_ar: '',
-      task: '',
-      task_ar: '',
-      role: 'Sweeper',
-      role_ar: '',
-      coordinator_name: '',
-      coordinator_name_ar: '',
-      coordinator_email: '',
-      coordinator_contact: '',
+      ...optionalTexts,
       gender: 'Both',
       min_age: '25',
       max_age: '40',
@@ -110,7 +114,7 @@ it("saves changes made from a notification's stack and ends on the home list", a
   expect(hours()).toHaveDisplayValue('9');
 
   await pickPlace('Jumeirah', 'Liwa');
-  await dragSlider(0.7, 1);
+  await dragThumb('Maximum age', 0.3);
   await press('Update');
   expect(sent()).toMatchObject({
     location: 'Liwa, Abu Dhabi, United Arab Emirates',
@@ -132,6 +136,45 @@ it("saves changes made from a notification's stack and ends on the home list", a
   expect(currentRoute()).toBe('EventPageApproved');
 });
 
+it('changes only what the user has changed', async () => {
+  await launchApp();
+  await open('EditEventScreen', { event: { ...stored, max_age: 65 } });
+  await dragThumb('Minimum age', 1 / 30);
+  await press('Both', 0);
+  turnWheel(1);
+  await press('Done', 0);
+  await press('Add row', 0);
+  await pickMoment('Start 3', '2030-01-01T09:00');
+  await pickMoment('End 3', '2030-01-01T17:00');
+  await press(screen.getAllByRole('button', { name: 'Remove' })[1] ?? 'Remove', 0);
+  await press('Update');
+  expect(sent()).toMatchObject({
+    min_age: '26',
+    max_age: '65',
+    gender: 'Female',
+    required_hours: '12',
+  });
+});
+
+it('leaves no page or form with the older copy in another stack', async () => {
+  await launchApp();
+  await open('Attendance');
+  await open('LogDetails', { item: { id: 1 } });
+  await open('HomeScreen');
+  await pressTab('Notifications');
+  await open('EventPageApproved', { id: '1' });
+  await open('EditEventScreen', { event: stored });
+  await press('Jumeirah');
+  await pressTab('Home');
+  await open('EditEventScreen', { event: stored });
+  await press('Update');
+
+  await pressTab('Notifications');
+  expect(currentRoute()).toBe('NotificationsScreen');
+  await open('Attendance');
+  expect(currentRoute()).toBe('AttendanceLogs');
+});
+
 it('keeps the map away from a stored place that is not on the globe', async () => {
   await launchApp();
   await open('EditEventScreen', { event: { ...stored, latitude: 255.2 } });
@@ -141,7 +184,9 @@ it('keeps the map away from a stored place that is not on the globe', async () =
 
 it('names in turn what an empty event lacks, and sends no coordinates for it', async () => {
   await launchApp();
-  await open('EditEventScreen', { event: { id: 1, schedules: null, latitude: 'n/a' } });
+  await open('EditEventScreen', {
+    event: { id: 1, schedules: null, terms: null, latitude: 'n/a' },
+  });
   expect(phone.mapMoves).toEqual([]);
 
   for (const [problem, mend] of [
@@ -159,7 +204,13 @@ it('names in turn what an empty event lacks, and sends no coordinates for it', a
   }
 
   await press('Update');
-  expect(sent()).toMatchObject({ category_id: '11', latitude: '', longitude: '', min_age: '' });
+  expect(sent()).toMatchObject({
+    category_id: '11',
+    latitude: '',
+    longitude: '',
+    min_age: '',
+    terms: '',
+  });
   expect(lastRequest('POST event')?.form?.slice(-2)).toEqual([
     ['schedule[0][end_time]', '00:00'],
     ['banner', expect.objectContaining({ fileName: 'new.png' })],

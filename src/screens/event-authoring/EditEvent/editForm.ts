@@ -5,7 +5,13 @@ import { asNumber, asText, firstFailing, formatDate, isBlank, listOf } from '@/u
 
 import type { AgeRange } from '../form/AgeSlider';
 import type { PickedPlace } from '../form/LocationField';
-import { scheduleChecks, scheduleParts, type Schedule, type ScheduleDraft } from '../form/schedule';
+import {
+  countedRow,
+  scheduleChecks,
+  scheduleParts,
+  type Schedule,
+  type ScheduleDraft,
+} from '../form/schedule';
 import { detailNames, optionalParts, textsOf, type DetailName } from '../form/textFields';
 
 export type EditForm = Record<DetailName | 'name' | 'about' | 'category_id' | 'gender', string> &
@@ -31,7 +37,7 @@ const storedRow = (slot: ScheduleSlot): ScheduleDraft => ({
 });
 
 export function formOf(event: EventDetail): EditForm {
-  const rows = listOf(event.schedules).map(storedRow);
+  const rows = listOf(event.schedules).map(storedRow).map(countedRow);
   return {
     ...textsOf(
       ['banner', 'name', 'about', 'gender', 'min_age', 'max_age', ...detailNames],

@@ -23,6 +23,14 @@ interface Props extends AgeRange {
 
 export const AgeSlider = memo(function AgeSlider(props: Props) {
   const { min_age, max_age, onChange, headingStyle } = props;
+
+  // The other age stays as it is held, even where its thumb can't show it.
+  const changeAge = (end: number, age: number) =>
+    onChange({
+      min_age: end === 0 ? String(age) : min_age || String(YOUNGEST),
+      max_age: end === 1 ? String(age) : max_age || String(OLDEST),
+    });
+
   return (
     <>
       <Heading text="Age:" textStyle={headingStyle}>
@@ -32,7 +40,7 @@ export const AgeSlider = memo(function AgeSlider(props: Props) {
         min={YOUNGEST}
         max={OLDEST}
         range={[asNumber(min_age) ?? YOUNGEST, asNumber(max_age) ?? OLDEST]}
-        onChange={([low, high]) => onChange({ min_age: String(low), max_age: String(high) })}
+        onChange={changeAge}
         names={['Minimum age', 'Maximum age']}
         parts={sliderParts}
         width={90 * vw}

@@ -1,10 +1,17 @@
 import { useStableCallback } from '@/hooks';
 
-import { withoutRow, type Schedule, type ScheduleDraft } from './schedule';
+import {
+  withoutRow,
+  withPick,
+  withRow,
+  type HoursRule,
+  type Schedule,
+  type ScheduleDraft,
+} from './schedule';
 
 interface Rules {
   newRow: ScheduleDraft;
-  hoursAfterPick: (rows: ScheduleDraft[], held: string) => string;
+  hoursAfterPick: HoursRule;
 }
 
 /** The properties of `ScheduleRows`. They change only when the rows do. */
@@ -14,7 +21,7 @@ export function useSchedule(
   { newRow, hoursAfterPick }: Rules,
 ) {
   const addScheduleHandler = useStableCallback(() => {
-    change({ schedules: [...form.schedules, newRow] });
+    change(withRow(form, newRow));
   });
 
   const removeScheduleHandler = useStableCallback((index: number) => {
@@ -22,8 +29,7 @@ export function useSchedule(
   });
 
   const dateHandler = useStableCallback((index: number, picked: Partial<ScheduleDraft>) => {
-    const schedules = form.schedules.map((row, at) => (at === index ? { ...row, ...picked } : row));
-    change({ schedules, required_hours: hoursAfterPick(schedules, form.required_hours) });
+    change(withPick(form, index, picked, hoursAfterPick));
   });
 
   return {

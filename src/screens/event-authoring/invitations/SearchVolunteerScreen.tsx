@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { Transition } from '@/platform/Transition';
 import { appTheme, icons, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
+import { keyBy } from '@/utils';
 
 import { ButtonRow, smallButton } from '../form/layout';
 import { SearchBox } from '../form/SearchBox';
@@ -20,6 +21,7 @@ export function SearchVolunteerScreen({ route }: ScreenProps<'SearchVolunteerScr
       <SearchBox placeholder={labelText('SearchHere')} onChangeText={search.getVolunteers} />
       <List
         data={search.rows}
+        keyExtractor={keyBy(search.rows, 'id')}
         renderItem={({ item, index }) => (
           <VolunteerItem item={item} index={index} onPress={search.selectionHandler} />
         )}

@@ -1,4 +1,4 @@
-import { dragSlider } from '@test/eventForms';
+import { dragThumb } from '@test/eventForms';
 import {
   currentRoute,
   launchApp,
@@ -52,7 +52,7 @@ it('hands back the marked volunteers before the earlier ones, on both paths', as
 
 it('sends the filter, without its language, and keeps it under a typed text', async () => {
   await press('Filter');
-  await dragSlider(0, 0.1);
+  await dragThumb('Minimum age', 0.1);
   for (const field of ['Select Language', 'Select Nationality']) {
     await press(field, 0);
     await press('Done', 0);

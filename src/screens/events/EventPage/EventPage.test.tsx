@@ -15,9 +15,10 @@ import {
   takeToasts,
   type,
 } from '@test/index';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AccountProfile } from '@/api';
+import { CustomImage } from '@/components';
 import { navigationRef } from '@/navigation/navigationRef';
 
 const LOAD_COUNT = 7;
@@ -82,6 +83,9 @@ describe('loading', () => {
     refuseOnce('GET event/1/suggestion', 'Busy');
     await pullToRefresh();
     expect(takeToasts()).toEqual(['Busy']);
+    const pictures = screen.UNSAFE_getAllByType(CustomImage).map(({ props }) => props.source.uri);
+    const files = standIn.data.events[0]?.posts.find(({ post_id }) => post_id === 501)?.files;
+    expect(pictures).toEqual(expect.arrayContaining(files?.map(({ path }) => path) ?? ['none']));
 
     for (const [tab, ...texts] of [
       ['Home', 'live', '08:00:00 - 12:00:00', '40 Volunteers', 'Age : 20 - 45', '3 hours ago'],
@@ -146,6 +150,60 @@ describe('decisions', () => {
     expect(screen.getAllByRole('button', { name: button })).toHaveLength(cards - 1);
     await settle();
     expect(takeToasts()).toEqual([expect.stringMatching(/^The \w+ has been/)]);
+  });
+
+  const decisionsSent = () => standIn.requests.flatMap(({ json }) => json ?? []);
+  const cardCount = () => screen.queryAllByRole('button', { name: 'Accept' }).length;
+
+  it('takes one decision for a card, and removes it even when the reload fails', async () => {
+    await openEvent();
+    await pressTab('Requests');
+    const reload = standIn.hold('GET event/1/participation-request');
+    await pressNth('Accept', 0);
+    await pressNth('Reject', 0);
+    refuseOnce('GET event/1/participation-request');
+    reload.release();
+    await settle();
+    expect([decisionsSent(), cardCount()]).toEqual([[{ event_id: 1, volunteer_id: 107 }], 2]);
+  });
+
+  it('decides on another card meanwhile, and lets no overtaken reload bring it back', async () => {
+    await openEvent();
+    await pressTab('Requests');
+    const overtaken = standIn.hold('GET event/1/participation-request');
+    await pressNth('Accept', 0);
+    await pressNth('Reject', 1);
+    const json = { data: [{ id: 108 }, { id: 109 }] };
+    standIn.override('GET event/1/participation-request', { json });
+    overtaken.release();
+    await settle();
+    expect([decisionsSent().length, cardCount()]).toEqual([2, 1]);
+  });
+
+  it('offers no decided card on the same page in another tab', async () => {
+    await openEvent();
+    await pressTab('Requests');
+    await open('NotificationsScreen');
+    await open('EventPageApproved', { id: 1 });
+    await pressTab('Requests');
+    await pressNth('Accept', 0);
+    await open('Home');
+    expect(cardCount()).toBe(2);
+  });
+
+  it.each([
+    ['Requests', { event_id: 1, volunteer_id: 108 }],
+    ['Post Requests', { post_id: 506 }],
+  ])('%s: a press that outlasts a reload stays with its card', async (tab, body) => {
+    await openEvent();
+    await pressTab(tab);
+    const [, pressed] = screen.getAllByRole('button', { name: 'Reject' });
+    standIn.data.events[0]?.requests.shift();
+    standIn.data.events[0]?.posts.shift();
+    await pullToRefresh();
+    if (pressed) fireEvent.press(pressed);
+    await settle();
+    expect(decisionsSent()).toEqual([body]);
   });
 
   it("uses the route's id without the event, and reloads nothing when refused", async () => {
@@ -239,10 +297,10 @@ it('keeps what is typed while a comment is on its way', async () => {
   await openEvent();
   await pressTab('Comments');
   const sending = standIn.hold('POST add/comment');
-  type('Add a Comment', 'First');
+  type('Add a Comment', 'Thank');
   await press('Send');
-  type('Add a Comment', 'FirstSecond');
+  type('Add a Comment', 'Thanks to all');
   sending.release();
   await settle();
-  expect(screen.getByLabelText('Add a Comment')).toHaveDisplayValue('Second');
+  expect(screen.getByLabelText('Add a Comment')).toHaveDisplayValue('Thanks to all');
 });

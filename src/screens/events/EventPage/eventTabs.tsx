@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyState, ReviewItem } from '@/components';
 import { vh } from '@/theme';
 import { labelText, type LabelKey } from '@/translation';
+import { keyBy } from '@/utils';
 
 import { CommentInput } from './CommentInput';
 import { EventRequestItem } from './EventRequestItem';
@@ -17,7 +18,7 @@ const PostContainer = ({ posts, postOptions, share }: EventPage) => (
     <ShareBox onPress={share} />
     {posts.map((post, index) => (
       <PostCard
-        key={index}
+        key={keyBy(posts, 'post_id')(post, index)}
         post={post}
         menu={postOptions.menuOf(post)}
         onOptions={() => postOptions.toggleMenu(post)}
@@ -38,7 +39,7 @@ function PostRequestContainer({ postRequests, acceptPendingPost, rejectPendingPo
   if (postRequests.length === 0) return <EmptyBand text="NoPostAvailable" />;
   return postRequests.map((post, index) => (
     <PendingPostCard
-      key={index}
+      key={keyBy(postRequests, 'post_id')(post, index)}
       post={post}
       onAccept={() => acceptPendingPost(post)}
       onReject={() => rejectPendingPost(post)}
@@ -52,7 +53,7 @@ function EventRequests({ requests, acceptRequest, rejectRequest }: EventPage) {
     <View style={styles.requests}>
       {requests.map((item, index) => (
         <EventRequestItem
-          key={index}
+          key={keyBy(requests, 'id')(item, index)}
           item={item}
           acceptRequest={acceptRequest}
           rejectRequest={rejectRequest}

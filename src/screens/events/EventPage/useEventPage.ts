@@ -8,14 +8,15 @@ import {
   rejectPost,
   rejectRequest,
   showToast,
+  writeOnce,
   type DeliveredId,
   type EventPost,
   type ParticipationRequest,
   type ResultReply,
   type ServiceCall,
+  type WriteAction,
 } from '@/api';
-import { useCall } from '@/hooks';
-import { asText } from '@/utils';
+import { asText, sameId } from '@/utils';
 
 import { useAfterPause } from '../useAfterPause';
 import { useEventRecords } from './useEventRecords';
@@ -26,36 +27,47 @@ export type EventPage = ReturnType<typeof useEventPage>;
 /** The page's records and actions. What is typed or opened lives here, so it outlasts a tab. */
 export function useEventPage(id: DeliveredId) {
   const navigation = useNavigation();
-  const call = useCall();
   const afterPause = useAfterPause();
-  const { loadPosts, loadComments, ...records } = useEventRecords(id);
-  const postOptions = usePostOptions(records.posts, records.handleRefresh);
+  const records = useEventRecords(id);
+  const postOptions = usePostOptions(records);
   const [commentText, setCommentText] = useState('');
   const hasId = asText(id) !== '';
 
-  async function decide(decision: ServiceCall<ResultReply>) {
-    const reply = await call(decision);
-    if (!reply) return;
-    showToast(reply.data?.message);
-    afterPause(records.handleRefresh);
-  }
+  /** The card goes with the reload. Should that fail, `removeCard` sees to it. */
+  const decide = (card: WriteAction, decision: ServiceCall<ResultReply>, removeCard: () => void) =>
+    writeOnce(card, decision, {
+      async onSuccess(reply) {
+        showToast(reply.data?.message);
+        await afterPause(records.handleRefresh);
+        removeCard();
+      },
+    });
 
-  const participation = (request: ParticipationRequest) => ({
-    event_id: records.event?.id ?? id,
-    volunteer_id: request.id,
-  });
-
-  async function sendComment() {
-    if (!hasId || !(await call(addComment({ event_id: id, description: commentText })))) return;
-    // No overlay covers the field meanwhile, so the next comment may already be under way.
-    setCommentText((typed) =>
-      typed.startsWith(commentText) ? typed.slice(commentText.length) : typed,
+  const decidePost = (send: typeof acceptPost, { post_id }: EventPost) =>
+    decide(['decide on post', post_id], send({ post_id }), () =>
+      records.changePostRequests((posts) => posts.filter((post) => !sameId(post.post_id, post_id))),
     );
-    loadComments();
+
+  const decideRequest = (send: typeof acceptRequest, { id: volunteer_id }: ParticipationRequest) =>
+    decide(
+      ['decide on request', id, volunteer_id],
+      send({ event_id: records.event?.id ?? id, volunteer_id }),
+      () => records.changeRequests((all) => all.filter((each) => !sameId(each.id, volunteer_id))),
+    );
+
+  function sendComment() {
+    if (!hasId) return;
+    void writeOnce(['comment', id], addComment({ event_id: id, description: commentText }), {
+      onSuccess() {
+        // No overlay covers the field meanwhile, so the user may have typed on.
+        setCommentText((typed) => (typed === commentText ? '' : typed));
+        return records.loadComments();
+      },
+    });
   }
 
   function share() {
-    if (hasId) navigation.navigate('CreatePost', { id, getPost: loadPosts });
+    if (hasId) navigation.navigate('CreatePost', { id, getPost: records.loadPosts });
   }
 
   function editEvent() {
@@ -70,9 +82,9 @@ export function useEventPage(id: DeliveredId) {
     sendComment,
     share,
     editEvent,
-    acceptPendingPost: ({ post_id }: EventPost) => decide(acceptPost({ post_id })),
-    rejectPendingPost: ({ post_id }: EventPost) => decide(rejectPost({ post_id })),
-    acceptRequest: (request: ParticipationRequest) => decide(acceptRequest(participation(request))),
-    rejectRequest: (request: ParticipationRequest) => decide(rejectRequest(participation(request))),
+    acceptPendingPost: (post: EventPost) => decidePost(acceptPost, post),
+    rejectPendingPost: (post: EventPost) => decidePost(rejectPost, post),
+    acceptRequest: (request: ParticipationRequest) => decideRequest(acceptRequest, request),
+    rejectRequest: (request: ParticipationRequest) => decideRequest(rejectRequest, request),
   };
 }

@@ -1,17 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { deletePost, reportPostAction, showMessage, type DeliveredId, type EventPost } from '@/api';
+import {
+  deletePost,
+  reportPostAction,
+  showMessage,
+  untilToastShows,
+  writeOnce,
+  type DeliveredId,
+  type EventPost,
+} from '@/api';
 import { usePopup } from '@/components';
-import { useCall } from '@/hooks';
 import { useProfile } from '@/state';
 import { labelText } from '@/translation';
 import { sameId } from '@/utils';
 
+import type { EventRecords } from './useEventRecords';
+
 /** The options box of the published posts, and the two popups that it opens. */
-export function usePostOptions(posts: EventPost[], handleRefresh: () => void) {
+export function usePostOptions({ posts, changePosts, handleRefresh }: EventRecords) {
   const navigation = useNavigation();
-  const call = useCall();
   const ownId = useProfile()?.id;
   const deletePopup = usePopup();
   const reportPopup = usePopup();
@@ -32,7 +40,16 @@ export function usePostOptions(posts: EventPost[], handleRefresh: () => void) {
 
   function edit(item: EventPost) {
     setPostMenuOpen(false);
-    navigation.navigate('EditPostScreen', { item, handleRefresh });
+    navigation.navigate('EditPostScreen', {
+      item,
+      handleRefresh(content) {
+        // At once, since another edit begun before the reload lands would start from the old text.
+        changePosts((all) =>
+          all.map((post) => (sameId(post.post_id, item.post_id) ? { ...post, content } : post)),
+        );
+        void handleRefresh();
+      },
+    });
   }
 
   function askToDelete() {
@@ -40,25 +57,34 @@ export function usePostOptions(posts: EventPost[], handleRefresh: () => void) {
     deletePopup.current?.show();
   }
 
-  async function confirmDeletePost() {
-    if (!(await call(deletePost(post_id)))) return;
-    showMessage('PostDeleted');
-    handleRefresh();
-  }
+  const confirmDeletePost = () =>
+    writeOnce(['delete post', post_id], deletePost(post_id), {
+      async onSuccess() {
+        showMessage('PostDeleted');
+        await handleRefresh();
+        // Should the reload have failed.
+        changePosts((all) => all.filter((post) => !sameId(post.post_id, post_id)));
+      },
+    });
 
   function onPostReportPressed() {
     reportReason.current = '';
     reportPopup.current?.show();
   }
 
-  async function submitPostReport() {
+  function submitPostReport() {
     const description = reportReason.current;
     if (description === '') return showMessage('EnterYourReasonForReporting');
-    reportPopup.current?.hide();
-    setPostMenuOpen(false);
-    if (await call(reportPostAction({ post_id, description }))) {
-      showMessage('PostReportedSuccessfully');
-    }
+    void writeOnce(['report post', post_id], reportPostAction({ post_id, description }), {
+      onSend() {
+        reportPopup.current?.hide();
+        setPostMenuOpen(false);
+      },
+      onSuccess() {
+        showMessage('PostReportedSuccessfully');
+        return untilToastShows();
+      },
+    });
   }
 
   /** The entries of this post's box; none while it is closed. */

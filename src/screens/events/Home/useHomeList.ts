@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import type { EventSummary } from '@/api';
-import { useOnFocus, usePagedList } from '@/hooks';
+import { haveSameId, useOnFocus, usePagedList } from '@/hooks';
 import { generalImages } from '@/theme';
 
 import { eventsMatching } from './eventSources';
@@ -17,7 +17,7 @@ export const statusChips = [
 type Status = (typeof statusChips)[number]['value'];
 
 export function useHomeList() {
-  const list = usePagedList<EventSummary>();
+  const list = usePagedList<EventSummary>(haveSameId);
   const listView = useRef<FlatList<EventSummary>>(null);
   // The selected chip runs ahead of the list while a load is under way.
   const [selected, setSelected] = useState<Status>('all');

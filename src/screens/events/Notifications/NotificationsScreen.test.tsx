@@ -36,16 +36,16 @@ it('pages on after a failed refresh, and from the start after a successful one',
   await pullToRefresh(0);
   await reachEndOfList(0);
   expect(isBusy()).toBe(false);
+  // The list won't report the same end again.
   refresh.release();
   await settle(0);
-  await reachEndOfList(0);
   expect([takeRequests(), listedItems().length]).toEqual([
     [`${LIST}?page=1`, `${LIST}?page=2`],
     30,
   ]);
 });
 
-it('opens the event, and drops a page that arrives after the return', async () => {
+it('opens the event, and asks anew for a page that the return has overtaken', async () => {
   await openNotifications();
   const second = standIn.hold(`${LIST}?page=2`);
   await reachEndOfList(0);
@@ -55,7 +55,15 @@ it('opens the event, and drops a page that arrives after the return', async () =
   await press('Back');
   second.release();
   await settle();
-  expect([takeRequests(), listedItems().length]).toEqual([[LIST], 15]);
+  expect([takeRequests(), listedItems().length]).toEqual([[LIST, `${LIST}?page=2`], 30]);
+});
+
+it('shows no row twice when one arrives between two pages', async () => {
+  await openNotifications();
+  const { notifications } = standIn.data;
+  notifications.unshift(...notifications.slice(0, 1).map((row) => ({ ...row, title: 'Newest' })));
+  await reachEndOfList(0);
+  expect(listedItems()).toHaveLength(29);
 });
 
 it('says so when there is none, and asks for no more', async () => {

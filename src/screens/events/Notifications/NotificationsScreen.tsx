@@ -9,11 +9,18 @@ import { NotificationRow } from './NotificationRow';
 
 const page = (number: number) => getNotifications(false, { page: number });
 
+/** A notification has no id. */
+const readAlike = (a: NotificationItem, b: NotificationItem) =>
+  a.title === b.title &&
+  a.message === b.message &&
+  a.created_at === b.created_at &&
+  a.content_id === b.content_id;
+
 const renderItem: ListRenderItem<NotificationItem> = ({ item }) => <NotificationRow item={item} />;
 
 export function NotificationsScreen() {
   useSectionHeader(labelText('Notification'));
-  const list = usePagedList<NotificationItem>();
+  const list = usePagedList(readAlike);
   useOnFocus(() => list.loadFirst({ first: getNotifications(), page }));
 
   return (

@@ -1,4 +1,5 @@
 import { createPost } from '@/api';
+import { useCloseThisScreen } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { vh } from '@/theme';
 import { labelText } from '@/translation';
@@ -10,9 +11,11 @@ export function CreatePost({ route }: ScreenProps<'CreatePost'>) {
   const { id, getPost } = route.params;
   const { draft, change, submit } = usePostDraft({
     content: '',
+    action: ['create post', id],
     save: (fields) => createPost({ event_id: id, ...fields }),
     savedMessage: 'PostSubmited',
-    onSaved: getPost,
+    onSaved: () => getPost?.(),
+    close: useCloseThisScreen(),
   });
 
   return (

@@ -4,10 +4,12 @@ import {
   lastRequest,
   launchApp,
   open,
+  phone,
   pickPictures,
   press,
   refuseOnce,
   settle,
+  standIn,
   takeRequests,
   takeToasts,
   type,
@@ -72,10 +74,15 @@ it('sends no removed picture, and goes back once when the user is quicker', asyn
   type(FIELD, ' ');
   await upload('a.png');
   await press('Remove');
-  await press('Post', 190);
+  const slow = standIn.hold('POST create/post');
+  await press('Post');
+  slow.release();
+  await settle(100);
+  await press('Post', 90);
   await press('Back', 10);
   await settle();
   expect(sentParts('POST create/post')).toEqual(['event_id=1', 'content= ']);
+  expect(takeRequests()).toEqual(['POST create/post', 'GET event/1/posts']);
   expect(currentRoute()).toBe('EventPageApproved');
 });
 
@@ -95,6 +102,8 @@ it('saves an edited post after a confirmation, and reloads the whole page', asyn
   await press('No');
   expect([takeRequests(), takeToasts(), isPopupOpen()]).toEqual([[], [NO_TEXT], false]);
 
+  // The page shows the saved text without waiting for the reload.
+  standIn.hold('GET event/1/posts');
   await press('Update');
   await press('Yes');
   expect(sentParts('POST update/post')).toEqual([
@@ -108,4 +117,15 @@ it('saves an edited post after a confirmation, and reloads the whole page', asyn
     ['Your post has been updated successfully'],
   ]);
   expect(screen.getByText('500 kg in all')).toBeOnTheScreen();
+});
+
+it('says so when a picked picture can no longer be read, and keeps the draft', async () => {
+  await openEvent();
+  await press('Share Something?');
+  type(FIELD, 'Well done');
+  await upload('gone.png');
+  phone.lostFiles = ['file:///gone.png'];
+  await press('Post');
+  expect(takeToasts()).toEqual(['The picture could not be read. Please choose it again.']);
+  expect(screen.getByLabelText(FIELD)).toHaveDisplayValue('Well done');
 });

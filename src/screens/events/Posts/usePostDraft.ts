@@ -1,7 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-
-import { showMessage, toFilePart, type FormBody, type ServiceCall } from '@/api';
-import { useCall, useForm } from '@/hooks';
+import {
+  showMessage,
+  toFilePart,
+  writeOnce,
+  type FormBody,
+  type ServiceCall,
+  type WriteAction,
+} from '@/api';
+import { useForm } from '@/hooks';
 import type { ImageAsset } from '@/platform/picturePicker';
 import type { MessageKey } from '@/translation';
 
@@ -19,30 +24,27 @@ const draftFields = ({ content, pictures }: PostDraft) => ({
 
 interface Options {
   content: string;
+  action: WriteAction;
   save: (fields: FormBody & { content: string }) => ServiceCall<object>;
   savedMessage: MessageKey;
-  onSaved?: () => void;
+  onSaved?: (content: string) => void;
+  close: () => void;
 }
 
 /** A post being written, and the submit that saves it and goes back. */
-export function usePostDraft({ content, save, savedMessage, onSaved }: Options) {
-  const navigation = useNavigation();
-  const { key } = useRoute();
-  const call = useCall();
+export function usePostDraft({ content, action, save, savedMessage, onSaved, close }: Options) {
   const afterPause = useAfterPause();
   const [draft, change] = useForm<PostDraft>({ content, pictures: [] });
 
-  function leave() {
-    // A screen that the user has just left is still mounted while it slides out.
-    if (navigation.getState()?.routes.at(-1)?.key === key) navigation.goBack();
-  }
-
-  async function submit() {
+  function submit() {
     if (draft.content === '') return showMessage('WriteSomethingAboutPost');
-    if (!(await call(save(draftFields(draft))))) return;
-    showMessage(savedMessage);
-    onSaved?.();
-    afterPause(leave);
+    void writeOnce(action, save(draftFields(draft)), {
+      onSuccess() {
+        showMessage(savedMessage);
+        onSaved?.(draft.content);
+        return afterPause(close);
+      },
+    });
   }
 
   return { draft, change, submit };

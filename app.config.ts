@@ -88,6 +88,8 @@ const config: ExpoConfig = {
   },
   web: { favicon: `${pictures}/favicon.png` },
   plugins: [
+    // Built with Xcode 27, an app without the scene life cycle is ended at launch on iOS 27.
+    ['expo-build-properties', { ios: { enableSceneSupport: true } }],
     [
       'expo-splash-screen',
       { image: `${pictures}/splash.png`, imageWidth: 200, backgroundColor: '#FFFFFF' },

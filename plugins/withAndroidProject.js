@@ -32,6 +32,24 @@ function limitStoragePermission({ manifest }) {
   ];
 }
 
+/** Once Android has recreated the activity for one of these, camera and gallery no longer open. */
+function keepActivityThroughSettings(document) {
+  const { $ } = AndroidConfig.Manifest.getMainActivityOrThrow(document);
+  const handled = $['android:configChanges'].split('|');
+  const changes = new Set([...handled, 'fontScale', 'density', 'locale', 'layoutDirection']);
+  $['android:configChanges'] = [...changes].join('|');
+}
+
+/** From Android 16 on, large screens would ignore the portrait lock, and sizes are fixed at start. */
+function keepPortraitOnLargeScreens(document) {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(document);
+  const name = 'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY';
+  application.property = [
+    ...(application.property ?? []).filter(({ $ }) => $['android:name'] !== name),
+    { $: { 'android:name': name, 'android:value': 'true' } },
+  ];
+}
+
 /** The screens are light only; a day-night theme would put white input text on them at night. */
 function keepThemeLight({ resources }) {
   const theme = resources.style.find(({ $ }) => $.name === 'AppTheme');
@@ -49,7 +67,13 @@ module.exports = (config) =>
   withAndroidStyles(
     withAndroidManifest(
       config,
-      applying(forbidCleartext, declareDocumentSchemes, limitStoragePermission),
+      applying(
+        forbidCleartext,
+        declareDocumentSchemes,
+        limitStoragePermission,
+        keepActivityThroughSettings,
+        keepPortraitOnLargeScreens,
+      ),
     ),
     applying(keepThemeLight),
   );

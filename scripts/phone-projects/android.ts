@@ -31,6 +31,7 @@ export function androidFacts(root: string): Fact[] {
   const manifest = read('src/main/AndroidManifest.xml');
   const inManifest = (...pieces: string[]) => hasAll(manifest, ...pieces);
   const queries = /<queries>.*<\/queries>/s.exec(manifest)?.[0] ?? '';
+  const configChanges = /android:configChanges="([^"]*)"/.exec(manifest)?.[1] ?? '';
   const colors = resource('values/colors.xml');
   const permissions = mergedPermissions([manifest, ...libraryManifests()]);
 
@@ -51,6 +52,16 @@ export function androidFacts(root: string): Fact[] {
         hasAll(colors, '"splashscreen_background">#FFFFFF<'),
     ],
     ['stays in portrait', inManifest('screenOrientation="portrait"')],
+    [
+      'stays in portrait on large screens too',
+      inManifest(
+        '<property android:name="android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY" android:value="true"',
+      ),
+    ],
+    [
+      'keeps its activity when the font size, display size or language changes',
+      hasAll(configChanges, 'orientation', 'fontScale', 'density', 'locale', 'layoutDirection'),
+    ],
     [
       'stays light',
       hasAll(resource('values/styles.xml'), '"AppTheme" parent="Theme.AppCompat.Light'),

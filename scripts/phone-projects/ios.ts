@@ -19,6 +19,11 @@ export function iosFacts(root: string): Fact[] {
     ['has the build number', hasAll(info, entry('CFBundleVersion', config.ios?.buildNumber))],
     ['has the icon', hasPicture('AppIcon.appiconset')],
     ['has the splash picture', hasPicture('SplashScreenLogo.imageset')],
+    [
+      'adopts the scene life cycle',
+      hasAll(info, entry('UISceneDelegateClassName', 'EXExpoAppSceneDelegate')) &&
+        hasAll(read('AppDelegate.swift'), 'ExpoReactNativeFactoryProvider'),
+    ],
     ['stays in portrait', hasAll(info, 'OrientationPortrait') && !hasAll(info, 'Landscape')],
     ['stays light', hasAll(info, entry('UIUserInterfaceStyle', 'Light'))],
     [

@@ -1,15 +1,28 @@
 import type { Browser } from '@playwright/test';
 
+import { demoAccount } from '../dev-server';
+import { apiPath, sheetsKey, sheetsPath, spreadsheetId } from '../dev-server/settings';
 import { FIRST_EVENT, withApp } from './browser';
 import type { Figure } from './figure';
 
 const ROUNDS = 9;
+const BARE_TEXT = 'The only screen';
+
+/** What the app must ask for, in sequence, before it can show its home list. */
+const startRequests = {
+  sheets: ['labels', 'messages'].map(
+    (sheet) => `${sheetsPath}/${spreadsheetId}/values/${sheet}?key=${sheetsKey}`,
+  ),
+  firstPage: `${apiPath}my-events`,
+  token: demoAccount.token,
+};
 
 const median = (values: number[]) => values.sort((a, b) => a - b)[values.length >> 1] ?? NaN;
 
 /** Milliseconds from asking for the page until `text` is in it, by the page's own clock. */
-const timeToText = (browser: Browser, bundle: string, text: string) =>
+const timeToText = (browser: Browser, bundle: string, text: string, globals = {}) =>
   withApp(browser, bundle, async (app) => {
+    await app.page.addInitScript((values) => Object.assign(globalThis, values), globals);
     await app.page.addInitScript((wanted) => {
       new MutationObserver((_, observer) => {
         if (!document.getElementById('root')?.textContent.includes(wanted)) return;
@@ -28,12 +41,24 @@ const timeToText = (browser: Browser, bundle: string, text: string) =>
 
 /** Takes turns, so that a busy moment of the machine slows both alike. */
 export async function measureStart(browser: Browser, app: string, bare: string): Promise<Figure[]> {
-  const times = { app: [] as number[], bare: [] as number[] };
+  const times = { app: [] as number[], asking: [] as number[], idle: [] as number[] };
   for (let round = 0; round < ROUNDS; round++) {
     times.app.push(await timeToText(browser, app, FIRST_EVENT));
-    times.bare.push(await timeToText(browser, bare, 'The only screen'));
+    times.asking.push(await timeToText(browser, bare, BARE_TEXT, { startRequests }));
+    times.idle.push(await timeToText(browser, bare, BARE_TEXT));
   }
-  const [appMs, bareMs] = [median(times.app), median(times.bare)];
-  const name = `Start to the home list (${appMs.toFixed()} ms) over a bare app's (${bareMs.toFixed()} ms)`;
-  return [{ name, value: appMs / bareMs, budget: 1.5, unit: '×' }];
+  const [appMs, askingMs, idleMs] = [median(times.app), median(times.asking), median(times.idle)];
+  return [
+    {
+      name: `Start to the home list (${appMs.toFixed()} ms) over a bare app's (${askingMs.toFixed()} ms)`,
+      value: appMs / askingMs,
+      budget: 1.5,
+      unit: '×',
+    },
+    {
+      name: `The same, when the bare app skips the three requests (${idleMs.toFixed()} ms)`,
+      value: appMs / idleMs,
+      unit: '×',
+    },
+  ];
 }

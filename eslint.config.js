@@ -32,6 +32,7 @@ const deviceApis = fromReactNative(
   [
     'Alert',
     'AppState',
+    'BackHandler',
     'I18nManager',
     'LayoutAnimation',
     'Linking',
@@ -46,6 +47,13 @@ const rawControls = fromReactNative(
   ['Button', 'Pressable', 'Text', 'TextInput', 'TouchableHighlight', 'TouchableOpacity'],
   'Use the shared text, field and touchable, which get direction and accessibility right.',
 );
+
+/** These pass the type check, and work in Jest and in a browser. */
+const missingOnPhones = [
+  { property: 'toSorted' },
+  { object: 'Object', property: 'groupBy' },
+  { object: 'Array', property: 'fromAsync' },
+].map((use) => ({ ...use, message: "The phones' JavaScript engine doesn't have it." }));
 
 const leaving = (folders, message) => ({
   regex: `^(@/|(\\.\\./)+)(screens/)?(${folders.join('|')})(/|$)`,
@@ -102,7 +110,10 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
     },
   },
-  { files: ['src/**'], rules: { 'no-console': 'error' } },
+  {
+    files: ['src/**'],
+    rules: { 'no-console': 'error', 'no-restricted-properties': ['error', ...missingOnPhones] },
+  },
   ...layers.map((layer) => importRules(layer, `src/${layer}/**/*.{ts,tsx}`)),
   ...areas.map((area) =>
     importRules('screens', `src/screens/${area}/**/*.{ts,tsx}`, [

@@ -75,3 +75,22 @@ for (const [way, openList] of [
     await opened;
   });
 }
+
+test('the popups fit into what a keyboard leaves of the screen', async ({ app, page }) => {
+  await app.launch();
+  await app.open('VolunteerDetailScreen', { item: { id: 101 } });
+  await expect(app.text('aisha@mail.example')).toBeVisible();
+  // Sizes are fixed at start, so this takes room away as a keyboard does.
+  await page.setViewportSize({ width: 390, height: 320 });
+
+  for (const [opener, control] of [
+    ['Send Invite', app.field('Search Events')],
+    ['Rate & Review', app.button('Submit')],
+  ] as const) {
+    await app.press(opener);
+    await app.button('Close').hover();
+    await expect(app.button('Close')).toBeInViewport({ ratio: 1 });
+    await expect(control).toBeInViewport({ ratio: 1 });
+    await app.press('Close');
+  }
+});

@@ -1,3 +1,4 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, Modal, RefreshControl } from 'react-native';
@@ -49,6 +50,9 @@ export async function open<Name extends ScreenName | 'Attendance' | 'Certificate
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
+export const isMenuOpen = () =>
+  getDrawerStatusFromState(screen.UNSAFE_getByType(DrawerContent).props.state) === 'open';
+
 export const isBusy = () => screen.queryByRole('progressbar', { name: 'Loading' }) !== null;
 
 /** Presses the button with this name, or an element, and lets `ms` pass. */
@@ -89,6 +93,12 @@ export function turnWheel(index: number) {
   const wheel = screen.root.findAll(({ props }) => 'labels' in props && 'onSelect' in props).at(-1);
   if (!wheel?.children[0] || typeof wheel.children[0] === 'string') throw new Error('No wheel');
   fireEvent(wheel.children[0], 'valueChange', index, index);
+}
+
+/** As on Android: the latest listener hears it first, and the first that takes it ends the round. */
+export async function pressBackButton() {
+  await act(async () => void [...phone.backListeners].reverse().some((listener) => listener()));
+  await settle();
 }
 
 export const tapBackdrop = (ms?: number) =>

@@ -15,6 +15,8 @@ const freshPhone = () => ({
   pictures: [] as string[],
   /** The regions that maps were moved to, and the markers they were fitted to. */
   mapMoves: [] as object[],
+  /** Whoever listens to Android's back button, the earliest first. */
+  backListeners: new Set<() => boolean>(),
   /** Requests on their way. */
   openRequests: 0,
   /** Refuses every connection. */

@@ -3,12 +3,10 @@ import { asText } from '@/utils';
 import { base_url } from './endpoints';
 
 /**
- * An avatar address under "https:", whatever scheme the server named. A development server without
- * TLS has nothing there, so its addresses stay as they are.
+ * The address at which to ask for a picture or document. The server may name "http:", which release
+ * builds refuse. A development server without TLS has nothing else, so its addresses stay.
  */
 export function secureAddress(delivered: unknown) {
   const address = asText(delivered);
-  if (!base_url.startsWith('https:')) return address;
-  const colon = address.indexOf(':');
-  return colon < 0 ? '' : `https${address.slice(colon)}`;
+  return base_url.startsWith('https:') ? address.replace(/^\s*http:/i, 'https:') : address;
 }

@@ -97,10 +97,10 @@ it('merges a fetched profile over the held one, unless the user has signed out s
 
 it.each([
   ['https://api.test/', 'http://cdn.test:8443/a:b.png', 'https://cdn.test:8443/a:b.png'],
-  ['https://api.test/', 'no-scheme.png', ''],
+  ['https://api.test/', 'file:///picked.png', 'file:///picked.png'],
   ['https://api.test/', null, ''],
   ['http://localhost/', 'http://localhost:4010/a.png', 'http://localhost:4010/a.png'],
-])('against %s the avatar %s is asked for at "%s"', (base_url, delivered, address) => {
+])('against %s the picture %s is asked for at "%s"', (base_url, delivered, address) => {
   jest.isolateModules(() => {
     jest.doMock('@/platform/settings', () => ({ settings: { ...settings, base_url } }));
     expect(jest.requireActual('./secureAddress').secureAddress(delivered)).toBe(address);

@@ -23,7 +23,13 @@ export function App() {
 
   if (!ready) {
     return (
-      <ActivityIndicator aria-label="Starting" color={appTheme.main} style={styles.fullScreen} />
+      <ActivityIndicator
+        accessible
+        // On the phones it ignores `aria-label`.
+        accessibilityLabel="Starting"
+        color={appTheme.main}
+        style={styles.fullScreen}
+      />
     );
   }
   return (

@@ -33,6 +33,16 @@ it.each([
   expect([before, isMasked()]).toEqual(masked);
 });
 
+it.each([
+  ['number-pad', '0509 0459'],
+  ['default', '٠٥٠٩ ۰۴۵۹'],
+] as const)('a %s field takes Arabic and Persian digits as %s', (keyboardType, taken) => {
+  const onChangeText = jest.fn();
+  render(<InputField placeholder="Text" keyboardType={keyboardType} onChangeText={onChangeText} />);
+  fireEvent.changeText(screen.getByLabelText('Text'), '٠٥٠٩ ۰۴۵۹');
+  expect(onChangeText).toHaveBeenCalledWith(taken);
+});
+
 it('a question closes on every answer and accepts on Yes alone', async () => {
   const [reference, onAccept]: [PopupReference, jest.Mock] = [createRef(), jest.fn()];
   const question = { heading: 'Delete', text: 'Sure?', image: generalImages.questionPopup };

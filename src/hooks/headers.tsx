@@ -1,17 +1,16 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { secureAddress } from '@/api';
 import { DrawerHeaderLeft, RightHeaderButton, type HeaderAction } from '@/components';
 import { useProfile } from '@/state';
 import { generalImages } from '@/theme';
 
 interface AvatarOptions {
   /**
-   * "stored" (the default) is the avatar's address as it is held, from the cache; "secure" is that
-   * address under https, uncached; "logo" is the organization's logo in the avatar's place.
+   * "stored" (the default) is the avatar from the picture cache; "uncached" skips that cache; "logo"
+   * is the organization's logo in the avatar's place.
    */
-  picture?: 'stored' | 'secure' | 'logo';
+  picture?: 'stored' | 'uncached' | 'logo';
   size?: number;
   ringed?: boolean;
   /** Shows the placeholder for an absent address too, not only for the empty one. */
@@ -23,16 +22,15 @@ export function useHeaderAvatar(options: AvatarOptions = {}) {
   const { picture = 'stored', size, ringed, dummyWhenAbsent } = options;
   const navigation = useNavigation();
   const profile = useProfile();
-  const held = picture === 'logo' ? profile?.logo : profile?.avatar_url;
-  const address = picture === 'secure' ? secureAddress(held) : held;
-  const showsDummy = dummyWhenAbsent ? !held : held === '';
+  const address = picture === 'logo' ? profile?.logo : profile?.avatar_url;
+  const showsDummy = dummyWhenAbsent ? !address : address === '';
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
         <RightHeaderButton
           source={showsDummy ? generalImages.userDummy : { uri: address }}
-          plain={picture === 'secure'}
+          plain={picture === 'uncached'}
           size={size}
           ringed={ringed}
           onPress={() => navigation.navigate('Profile')}

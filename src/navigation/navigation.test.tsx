@@ -2,17 +2,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   chooseFromMenu,
   currentRoute,
+  isBusy,
+  isMenuOpen,
+  isPopupOpen,
   launchApp,
   open,
   phone,
   press,
+  pressBackButton,
   pressInMenu,
   pressTab,
   refuseOnce,
+  settle,
+  standIn,
   takeRequests,
   takeToasts,
 } from '@test/index';
 import { screen } from '@testing-library/react-native';
+import { I18nManager, Platform } from 'react-native';
 
 async function visitProfileAndReturn() {
   const route = currentRoute();
@@ -113,6 +120,41 @@ it("keeps each tab's history, apart from the side menu's own certificate stack",
   expect(screen.queryByRole('tab')).toBeNull();
 });
 
+it('closes the menu at the row of the section already shown', async () => {
+  await launchApp();
+  await chooseFromMenu('Home');
+  expect([currentRoute(), isMenuOpen()]).toEqual(['HomeScreen', false]);
+});
+
+it('covers a screen without a dialog, which would close the keyboard', async () => {
+  await launchApp();
+  const slow = standIn.hold('GET organization/77');
+  await press('Profile');
+  if (Platform.OS === 'android') await pressBackButton();
+  expect([isBusy(), isPopupOpen(), currentRoute()]).toEqual([true, false, 'Profile']);
+
+  slow.release();
+  await settle();
+  await pressBackButton();
+  expect(currentRoute()).toBe('HomeScreen');
+});
+
+it('gives the back button to an open wheel sheet, but only on the screen in view', async () => {
+  await launchApp();
+  await press('Profile');
+  await press('Edit');
+  await press('Non-Profit');
+  await pressTab('Notifications');
+  await pressBackButton();
+  expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+
+  await pressBackButton();
+  expect([currentRoute(), screen.queryByRole('button', { name: 'Done' })]).toEqual([
+    'EditProfileScreen',
+    null,
+  ]);
+});
+
 it('signs out only after a confirmation that the server accepts', async () => {
   await launchApp();
   takeRequests();
@@ -140,7 +182,9 @@ it('restarts for the other language only, once the choice is stored', async () =
   await pressInMenu('عربى');
   expect(phone.restarts).toBe(0);
 
+  const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
   await pressInMenu('عربى');
+  expect(forceRTL).toHaveBeenLastCalledWith(true);
   expect(await AsyncStorage.getItem('previous_layout')).toBe('{"isRTL":true,"language":"ar"}');
   expect(phone.restarts).toBe(1);
 });

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 export interface WheelProps {
   name: string;
@@ -8,6 +8,9 @@ export interface WheelProps {
   onSelect: (index: number) => void;
 }
 
+/** Android's drop-down has a height of its own. A wheel fills the room that it is given. */
+export const isOneLine = Platform.OS === 'android';
+
 /** A wheel on iOS and a drop-down on Android. It deals in positions, so labels may repeat. */
 export const Wheel = ({ name, labels, selectedIndex, onSelect }: WheelProps) => (
   <Picker
@@ -15,7 +18,7 @@ export const Wheel = ({ name, labels, selectedIndex, onSelect }: WheelProps) => 
     prompt={name}
     selectedValue={selectedIndex}
     onValueChange={(_, index) => onSelect(index)}
-    style={styles.wheel}
+    style={isOneLine ? styles.line : styles.wheel}
     itemStyle={styles.item}
   >
     {labels.map((label, index) => (
@@ -25,6 +28,7 @@ export const Wheel = ({ name, labels, selectedIndex, onSelect }: WheelProps) => 
 );
 
 const styles = StyleSheet.create({
+  line: { height: 56, color: '#000' },
   wheel: { flex: 1, color: '#000' },
   item: { flex: 1, color: '#000' },
 });

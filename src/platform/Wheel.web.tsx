@@ -1,5 +1,7 @@
 import type { WheelProps } from './Wheel';
 
+export const isOneLine = false;
+
 // The browser would open the list with its selection at the very edge.
 function centreSelection(list: HTMLSelectElement | null) {
   const option = list?.selectedOptions[0]?.getBoundingClientRect();

@@ -3,9 +3,6 @@ import { Platform } from 'react-native';
 
 export const isIOS = Platform.OS === 'ios';
 
-/** Whether a swipe from the screen's edge opens the side menu. */
-export const hasEdgeSwipe: boolean = true;
-
 export const buildNumber = Application.nativeBuildVersion ?? '';
 
 /** Null when the phone won't tell, as iOS doesn't before its first unlock. Never fails. */

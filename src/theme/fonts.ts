@@ -1,4 +1,4 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
@@ -9,7 +9,7 @@ const fontFiles = {
   'Roboto-Black': Roboto_900Black,
   'Roboto-Regular': Roboto_400Regular,
   'Qanelas-Medium': Urbanist_500Medium,
-  'SFProDisplay-Regular': Inter_400Regular,
+  'SFProDisplay-Bold': Inter_700Bold,
   // Written by `npm run fonts`.
   'Lumeris-Bold': require('../Assets/fonts/Lumeris-Bold.ttf'),
   'Lumeris-Regular': require('../Assets/fonts/Lumeris-Regular.ttf'),
@@ -26,7 +26,7 @@ export const appFonts = {
   System: systemFontWith('Lumeris-Medium'),
   Roboto: { Black: latin('Roboto-Black'), Regular: latin('Roboto-Regular') },
   Qanelas: { QanelasMedium: latin('Qanelas-Medium') },
-  SFProDisplay: { Regular: latin('SFProDisplay-Regular') },
+  SFProDisplay: { Bold: withFallback('SFProDisplay-Bold', 'Lumeris-Bold') },
   LumerisFont: {
     Bold: 'Lumeris-Bold',
     Regular: 'Lumeris-Regular',

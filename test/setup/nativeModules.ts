@@ -20,8 +20,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-simple-toast', () => ({
-  showWithGravityAndOffset: (message: string) => mockPhone.toasts.push(message),
+// Above iOS's queue of toasts, which has a test of its own: no other should have to wait it out.
+jest.mock('@/platform/toast', () => ({
+  showNativeToast: ({ message }: { message: string }) => mockPhone.toasts.push(message),
+}));
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: {
+    addEventListener(_: string, listener: () => boolean) {
+      mockPhone.backListeners.add(listener);
+      return { remove: () => mockPhone.backListeners.delete(listener) };
+    },
+  },
 }));
 
 jest.mock('react-native-pdf', () => 'Pdf');

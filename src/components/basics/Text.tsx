@@ -32,7 +32,4 @@ export const LumerisBold = lumeris(appFonts.LumerisFont.Bold);
 export const LumerisRegular = lumeris(appFonts.LumerisFont.Regular);
 export const LumerisLight = lumeris(appFonts.LumerisFont.Light);
 export const LumerisMedium = lumeris(appFonts.LumerisFont.Medium);
-export const SFProDisplayBold = textIn({
-  fontFamily: appFonts.SFProDisplay.Regular,
-  fontWeight: 'bold',
-});
+export const SFProDisplayBold = textIn({ fontFamily: appFonts.SFProDisplay.Bold });

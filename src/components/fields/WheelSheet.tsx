@@ -1,8 +1,10 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { use } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Wheel } from '@/platform/Wheel';
+import { useBackButton } from '@/platform/backButton';
+import { isOneLine, Wheel } from '@/platform/Wheel';
 import { Transition } from '@/platform/Transition';
 import { appTheme, TAB_BAR_HEIGHT, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
@@ -46,10 +48,14 @@ interface Props<Value> {
  * A wheel over the foot of the screen; place it last in the screen's root view. Turning chooses at
  * once, so Cancel only closes. Done confirms the held value, or takes the first item without one.
  */
-export function WheelSheet<Value extends string | number>(props: Props<Value>) {
-  const { visible, title, items, value, onChange, onClose, height = 30 * vh } = props;
+export const WheelSheet = <Value extends string | number>(props: Props<Value>) =>
+  props.visible && <OpenSheet {...props} />;
+
+function OpenSheet<Value extends string | number>(props: Props<Value>) {
+  const { title, items, value, onChange, onClose, height = 30 * vh } = props;
   const underTabBar = use(BottomTabBarHeightContext) === undefined ? 0 : TAB_BAR_HEIGHT;
-  if (!visible) return null;
+  // A sheet may be left open on a screen that is out of view.
+  useBackButton(useIsFocused(), onClose);
 
   const selectedIndex = items.findIndex((item) => sameId(item.value, value));
 
@@ -66,7 +72,11 @@ export function WheelSheet<Value extends string | number>(props: Props<Value>) {
 
   return (
     <Transition
-      style={[styles.sheet, { height: height + underTabBar, paddingBottom: underTabBar }]}
+      style={[
+        styles.sheet,
+        { paddingBottom: underTabBar },
+        !isOneLine && { height: height + underTabBar },
+      ]}
     >
       <View style={styles.bar}>
         <Touchable onPress={onClose} style={styles.action}>

@@ -38,6 +38,6 @@ export const PopupForm = (props: PropsWithChildren<PopupFormProps>) => (
 
 const styles = StyleSheet.create({
   title: { alignSelf: 'flex-start', marginHorizontal: 3 * vw, fontSize: 2.5 * vh },
-  field: { height: 20 * vh, paddingVertical: 1 * vh, borderWidth: 0 },
+  field: { flexShrink: 1, height: 20 * vh, paddingVertical: 1 * vh, borderWidth: 0 },
   input: { height: '100%', paddingTop: 1 * vh },
 });

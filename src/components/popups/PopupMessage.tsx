@@ -18,14 +18,14 @@ export const PopupMessage = ({ heading, image, imageSize, text }: PopupMessagePr
     <LumerisBold role="heading" style={styles.heading}>
       {heading}
     </LumerisBold>
-    <CustomImage source={image} contentFit="contain" style={imageSize ?? styles.image} />
+    <CustomImage source={image} contentFit="contain" style={[styles.image, imageSize]} />
     <LumerisLight style={styles.text}>{text}</LumerisLight>
   </>
 );
 
 const styles = StyleSheet.create({
   heading: { marginBottom: 1 * vh, fontSize: 3 * vh },
-  image: { width: 12 * vh, height: 12 * vh },
+  image: { flexShrink: 1, width: 12 * vh, height: 12 * vh },
   text: {
     marginVertical: 2 * vh,
     marginHorizontal: 3 * vw,

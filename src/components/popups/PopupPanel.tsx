@@ -25,5 +25,5 @@ export const PopupPanel = ({ crossSize, style, children, ...frame }: Props) => (
 );
 
 const styles = StyleSheet.create({
-  panel: { width: 95 * vw, alignItems: 'center', paddingVertical: 2 * vh },
+  panel: { flexShrink: 1, width: 95 * vw, alignItems: 'center', paddingVertical: 2 * vh },
 });

@@ -6,6 +6,7 @@ import {
   type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Blur } from '@/platform/Blur';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
@@ -38,6 +39,8 @@ export interface PopupWrapperProps extends PropsWithChildren {
 export function PopupWrapper(props: PopupWrapperProps) {
   const { reference, onShow, onCancel, onClose, children } = props;
   const [visible, setVisible] = useState(false);
+  // The cross stands out of the card's upper edge.
+  const paddingTop = useSafeAreaInsets().top + 1.5 * vh;
 
   const handle: PopupHandle = {
     show(callback = onShow) {
@@ -63,7 +66,7 @@ export function PopupWrapper(props: PopupWrapperProps) {
         <Blur intensity={10} />
         <View style={styles.veil} />
       </Touchable>
-      <KeyboardAvoidingView behavior="padding" style={styles.centre}>
+      <KeyboardAvoidingView behavior="padding" style={[styles.centre, { paddingTop }]}>
         <View style={styles.card}>{children}</View>
       </KeyboardAvoidingView>
     </ModalLayer>
@@ -74,5 +77,12 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: appTheme.black, opacity: 0.8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
   // Grows with a wider panel, since Android delivers no scrolling outside a parent's bounds.
-  card: { ...appShadow, minWidth: 80 * vw, borderRadius: 3 * vh, backgroundColor: appTheme.white },
+  card: {
+    ...appShadow,
+    // Gives way to the keyboard.
+    flexShrink: 1,
+    minWidth: 80 * vw,
+    borderRadius: 3 * vh,
+    backgroundColor: appTheme.white,
+  },
 });

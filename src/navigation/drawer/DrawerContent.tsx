@@ -8,6 +8,7 @@ import { LanguageSwitch, LumerisBold, QuestionPopup, usePopup } from '@/componen
 import { appTheme, generalImages, vh, vw } from '@/theme';
 import { labelText } from '@/translation';
 
+import type { SectionName } from '../routes';
 import { DrawerButton } from './DrawerButton';
 import { DrawerProfile } from './DrawerProfile';
 import { drawerMenuItems, type MenuName } from './drawerRoutes';
@@ -19,9 +20,15 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const isDue = useDeferredValue(true, false);
   if (!isDue) return null;
 
+  function openSection(name: SectionName) {
+    navigation.navigate(name);
+    // The navigator closes the menu only for a section other than the one shown.
+    navigation.closeDrawer();
+  }
+
   function handleOnDrawerItemPress(name: MenuName) {
     if (name === 'Logout') signOutPopup.current?.show();
-    else navigation.navigate(name);
+    else openSection(name);
   }
 
   const signOut = () =>
@@ -39,7 +46,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <DrawerProfile
           onClose={() => navigation.closeDrawer()}
-          onOpenProfile={() => navigation.navigate('Profile')}
+          onOpenProfile={() => openSection('Profile')}
         />
         <View style={styles.menu}>
           {drawerMenuItems.map(

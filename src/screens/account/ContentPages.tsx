@@ -17,7 +17,7 @@ export const PrivacyPolicy = () => <ContentPageScreen position={1} title="Privac
 export const AboutUs = () => <ContentPageScreen position={2} title={labelText('AboutUs')} />;
 
 function ContentPageScreen({ position, title }: { position: number; title: string }) {
-  useSectionHeader(title, { picture: 'secure' });
+  useSectionHeader(title, { picture: 'uncached' });
   const call = useCall();
   const [section, setSection] = useState<PageSection>();
 

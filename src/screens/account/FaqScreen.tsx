@@ -12,7 +12,7 @@ import { asText, listOf } from '@/utils';
 const NONE_OPEN = -1;
 
 export function FaqScreen() {
-  useSectionHeader(labelText('FAQs'), { picture: 'secure' });
+  useSectionHeader(labelText('FAQs'), { picture: 'uncached' });
   const call = useCall();
   const [faqs, setFaqs] = useState<FaqItem[]>([]);
   const [openIndex, setOpenIndex] = useState(NONE_OPEN);

@@ -14,7 +14,7 @@ export function AttendanceLogs({ navigation }: ScreenProps<'AttendanceLogs'>) {
     navigation.navigate('LogDetails', { item }),
   );
 
-  useSectionHeader(labelText('Logs'), { picture: 'secure' });
+  useSectionHeader(labelText('Logs'), { picture: 'uncached' });
   useOnFocus(() => list.loadFirst({ first: getLogs(), page }));
 
   return (

@@ -43,6 +43,8 @@ export function CertificateDetailScreen({ route }: ScreenProps<'CertificateDetai
       data={listOf(certificate.event?.participants)}
       renderItem={({ item }) => <UserItem item={item} awarded />}
       ListHeaderComponent={<Overview certificate={certificate} />}
+      // Android would detach the previews off screen, and crashes on one that is still rendering.
+      removeClippedSubviews={false}
       contentContainerStyle={styles.content}
     />
   );

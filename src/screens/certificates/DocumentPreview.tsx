@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CertificateType } from '@/api';
+import { secureAddress, type CertificateType } from '@/api';
 import { LumerisRegular } from '@/components';
 import { PdfView } from '@/platform/PdfView';
 import { appTheme, vh } from '@/theme';
 import { asText, webAddress } from '@/utils';
 
 export function DocumentPreview({ type }: { type: CertificateType | null | undefined }) {
-  const address = webAddress(type?.avatar_url);
+  const address = webAddress(secureAddress(type?.avatar_url));
   const name = asText(type?.name);
   return (
     <View style={styles.entry}>

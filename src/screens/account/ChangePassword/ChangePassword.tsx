@@ -11,7 +11,7 @@ import { firstProblem } from './passwordChecks';
 export function ChangePassword() {
   useSectionHeader(labelText('updatePassword'), {
     action: 'back',
-    picture: 'secure',
+    picture: 'uncached',
     dummyWhenAbsent: true,
   });
   const close = useCloseThisScreen();

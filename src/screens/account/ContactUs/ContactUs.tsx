@@ -12,7 +12,7 @@ import { asText } from '@/utils';
 import { firstProblem } from './contactChecks';
 
 export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
-  useSectionHeader(labelText('ContactUs'), { picture: 'secure' });
+  useSectionHeader(labelText('ContactUs'), { picture: 'uncached' });
   const profile = useProfile();
   const [form, change] = useForm<FeedbackBody>({
     name: asText(profile?.name),

@@ -1,5 +1,6 @@
 import {
   currentRoute,
+  isMenuOpen,
   launchApp,
   open,
   press,
@@ -47,12 +48,14 @@ it('says that there are no reviews only once a reply has come', async () => {
   expect(screen.getByText('No Reviews Available')).toBeOnTheScreen();
 });
 
-it('stays put on Back in its own section, where it can still be edited', async () => {
+it('opens the menu on Back in its own section, where it can still be edited', async () => {
   await launchApp();
   await press('Menu');
   await pressInMenu('Sidra Bay Foundation');
   await press('Back');
-  expect(currentRoute()).toBe('Profile');
+  expect([currentRoute(), isMenuOpen()]).toEqual(['Profile', true]);
+  await pressInMenu('Sidra Bay Foundation');
+  expect(isMenuOpen()).toBe(false);
 
   await press('Edit');
   expect(currentRoute()).toBe('EditProfileScreen');

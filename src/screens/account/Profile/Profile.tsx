@@ -6,7 +6,6 @@ import { getProfile, type AccountProfile } from '@/api';
 import { BackTitle, HeaderBar, LumerisBold, StarRow, TabButtons } from '@/components';
 import { useCall, useOnFocus } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
-import { hasEdgeSwipe } from '@/platform/device';
 import { Transition } from '@/platform/Transition';
 import { useProfile } from '@/state';
 import { appTheme, vh, vw } from '@/theme';
@@ -29,9 +28,9 @@ export function Profile({ navigation }: ScreenProps<'Profile'>) {
 
   function pop() {
     // In the side menu's own profile section nothing lies below this page, and it has no menu
-    // button: where the menu can't be swiped open, the arrow is the only way on.
+    // button: the arrow is the only way on that can be seen.
     if (navigation.getState().index > 0) navigation.pop();
-    else if (!hasEdgeSwipe) navigation.dispatch(DrawerActions.openDrawer());
+    else navigation.dispatch(DrawerActions.openDrawer());
   }
 
   return (

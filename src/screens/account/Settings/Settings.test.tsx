@@ -38,6 +38,11 @@ it.each([
 ])('shows the held %j as %j', async (profile, expected) => {
   await openSettings(profile);
   expect(shown()).toEqual(expected);
+  expect(screen.getByLabelText('Push Notification')).toHaveProp(
+    'accessibilityLabel',
+    'Push Notification',
+  );
+  expect(screen.getByLabelText('Push Notification')).toHaveStyle({ alignSelf: 'center' });
 });
 
 it('sends each change, a repeated one too, and keeps it in the held profile', async () => {

@@ -15,7 +15,7 @@ import { useSetting } from './useSetting';
 const trackColor = { true: appTheme.main, false: appTheme.gray };
 
 export function Settings({ navigation }: ScreenProps<'Settings'>) {
-  useSectionHeader(labelText('Settings'), { picture: 'secure', dummyWhenAbsent: true });
+  useSectionHeader(labelText('Settings'), { picture: 'uncached', dummyWhenAbsent: true });
   const profile = useProfile();
   const [pushOn, setPushOn] = useSetting(
     'set push',

@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   title: { marginTop: 1.5 * vh, fontSize: 3 * vh },
   highlight: { color: appTheme.main },
   message: { marginVertical: 2 * vh, fontSize: 2.2 * vh, color: appTheme.placeholder },
-  picture: { width: '90%', height: 21 * vh },
+  picture: { flexShrink: 1, width: '90%', height: 21 * vh },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { secureAddress, type VolunteerSearchItem } from '@/api';
+import type { VolunteerSearchItem } from '@/api';
 import { Avatar, LumerisBold } from '@/components';
 import { appShadow, appTheme, vh, vw } from '@/theme';
 import { asText } from '@/utils';
@@ -16,7 +16,7 @@ const ring = { width: 1, color: appTheme.main };
 /** A volunteer's picture and name, as a search result and a chip show them. */
 export const VolunteerName = ({ volunteer, pictureSize, fontSize }: Props) => (
   <View style={styles.row}>
-    <Avatar source={{ uri: secureAddress(volunteer.avatar_url) }} size={pictureSize} ring={ring} />
+    <Avatar source={{ uri: volunteer.avatar_url }} size={pictureSize} ring={ring} />
     <LumerisBold numberOfLines={2} style={[styles.name, { fontSize }]}>
       {asText(volunteer.name)}
     </LumerisBold>

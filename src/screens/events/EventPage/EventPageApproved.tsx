@@ -12,7 +12,7 @@ import { eventTabs } from './eventTabs';
 import { useEventPage } from './useEventPage';
 
 export function EventPageApproved({ route }: ScreenProps<'EventPageApproved'>) {
-  useHeaderAvatar({ picture: 'secure' });
+  useHeaderAvatar({ picture: 'uncached' });
   const page = useEventPage(route.params?.id);
   const [selectedTab, setSelectedTab] = useState(0);
   const TabContent = eventTabs[selectedTab]?.Content;
